@@ -1,0 +1,2 @@
+export { alert, closeApp, AlertHost } from './alert';
+export type { AlertButton, AlertService } from './types';
