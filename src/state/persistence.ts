@@ -1,4 +1,3 @@
-import { AppState } from 'react-native';
 import { type Reducer, type Action, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
@@ -76,14 +75,6 @@ export function createAppStore<S, A extends Action>(
   const store = createStore(persistReducer(config, reducer as Reducer<S, Action>));
   const persistor = persistStore(store);
   return { store, persistor };
-}
-
-/** Writes what is pending at once whenever the app leaves the foreground. */
-export function flushWhenBackgrounded(persistor: Persistor): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') void persistor.flush();
-  });
-  return () => subscription.remove();
 }
 
 /**
