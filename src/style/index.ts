@@ -1,0 +1,3 @@
+export * from './styleVariables';
+export * from './fabricIcons';
+export * from './fontFaces';

@@ -1,0 +1,4 @@
+export * from './brightness';
+export * from './devices';
+export * from './chatBubble';
+export * from './iconNames';
