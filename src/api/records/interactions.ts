@@ -1,0 +1,28 @@
+/** Someone who reacted to an object; `likeType` is the reaction kind, 0 the plain like. */
+export interface Liker {
+  id: number;
+  name?: string;
+  imageUrl?: string;
+  likeType?: number;
+  department?: { name?: string };
+}
+
+/** A comment or a reply, held as the server sent it; `comments` are its replies. */
+export interface Comment {
+  id: number;
+  objectId?: number;
+  text?: string;
+  date?: string;
+  imageUrl?: string;
+  userId?: number;
+  userName?: string;
+  likers?: Liker[];
+  comments?: Comment[];
+}
+
+/** Who reacted to one object and which comments it has. */
+export interface InteractionEntry {
+  uberId: number;
+  likers: Liker[];
+  comments: Comment[];
+}

@@ -1,0 +1,3 @@
+export const instanceActionTypes = {
+  SET_CURRENT_INSTANCE: 'SET_CURRENT_INSTANCE',
+} as const;

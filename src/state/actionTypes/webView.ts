@@ -1,0 +1,3 @@
+export const webViewActionTypes = {
+  HIDE_ALL_WEBVIEWS: 'HIDE_ALL_WEBVIEWS',
+} as const;

@@ -1,0 +1,67 @@
+import type { ChatMessage, MessageRun, MessageSection } from '../../api/records/chat';
+import { sortObjectArray } from '../../util';
+import { messageTime } from './messageTime';
+
+const TODAY_GAP_MINUTES = 60;
+const EARLIER_GAP_MINUTES = 300;
+const MINUTE = 60_000;
+
+interface OpenSection {
+  id: number;
+  title: string;
+  titleTime: number;
+  messages: ChatMessage[];
+}
+
+/** The current local calendar day, judged once per build. */
+function todayRange(now: Date): { start: number; end: number } {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  return { start, end };
+}
+
+function buildRuns(messages: ChatMessage[]): MessageRun[] {
+  const runs: MessageRun[] = [];
+  for (const message of messages) {
+    const run = runs[runs.length - 1];
+    if (run && message.user?.id === run.user?.id) run.messages.push(message);
+    else runs.push({ user: message.user, messages: [message] });
+  }
+  return runs;
+}
+
+/**
+ * Groups messages (newest first) into date sections, newest section first: each message
+ * joins its newer neighbour's section when they are less than 60 minutes apart and both
+ * are today, or less than 300 minutes apart otherwise. A section's messages are oldest first
+ * and split into runs of one sender; its title is the date of its oldest message.
+ */
+export function buildMessageSections(
+  messages: readonly ChatMessage[],
+  now: Date = new Date(),
+): MessageSection[] {
+  const today = todayRange(now);
+  const isToday = (time: number) => time >= today.start && time < today.end;
+  const sections: OpenSection[] = [];
+  let neighbourTime = NaN;
+  for (const message of messages) {
+    const time = messageTime(message.date);
+    const section = sections[sections.length - 1];
+    const gap = (neighbourTime - time) / MINUTE;
+    const limit = isToday(time) && isToday(neighbourTime) ? TODAY_GAP_MINUTES : EARLIER_GAP_MINUTES;
+    if (section && gap < limit) {
+      if (section.titleTime > time) {
+        section.title = message.date;
+        section.titleTime = time;
+      }
+      section.messages.push(message);
+    } else {
+      sections.push({ id: message.id, title: message.date, titleTime: time, messages: [message] });
+    }
+    neighbourTime = time;
+  }
+  return sections.map(({ id, title, messages: held }) => {
+    const oldestFirst = sortObjectArray(held, 'date', true);
+    return { id, title, messages: oldestFirst, data: buildRuns(oldestFirst) };
+  });
+}

@@ -1,0 +1,155 @@
+import { PURGE } from 'redux-persist';
+
+import type { ChatMessage, Conversation, Reaction } from '../../api/records/chat';
+import { distinctObjectArray, sortObjectArray } from '../../util';
+import { chatActionTypes } from '../actionTypes/chat';
+import type { ChatAction } from '../actions/chat';
+import type { PurgeAction } from '../actions/purge';
+import { buildMessageSections } from '../chat/buildMessageSections';
+import { pickLastMessage } from '../chat/pickLastMessage';
+import { sortConversations } from '../chat/sortConversations';
+
+export interface ChatState {
+  conversations: Conversation[];
+}
+
+export const initialChatState: ChatState = Object.freeze({ conversations: [] });
+
+type AddConversations = Extract<ChatAction, { type: typeof chatActionTypes.ADD_CONVERSATIONS }>;
+type AddMessages = Extract<ChatAction, { type: typeof chatActionTypes.ADD_MESSAGES }>;
+
+function addConversations(held: Conversation[], action: AddConversations): Conversation[] {
+  const items = action.items ?? [];
+  if (action.replace) {
+    // A replace drops only the kind it replaces: groups, or direct conversations.
+    const kept = held.filter(
+      (conversation) => Boolean(conversation.group) !== Boolean(action.isGroups),
+    );
+    return distinctObjectArray([...kept, ...items], 'id');
+  }
+  const incoming = new Map<number, Conversation>();
+  for (const item of items) if (!incoming.has(item.id)) incoming.set(item.id, item);
+  const merged = held.map((conversation) => {
+    const item = incoming.get(conversation.id);
+    return item ? { ...conversation, ...item } : conversation;
+  });
+  return distinctObjectArray([...merged, ...items], 'id');
+}
+
+/** The conversation with its messages replaced by `messages`, regrouped. */
+function withMessages(conversation: Conversation, messages: ChatMessage[]): Conversation {
+  return {
+    ...conversation,
+    messages,
+    sections: buildMessageSections(messages),
+    lastMessage: pickLastMessage(conversation, messages),
+  };
+}
+
+function addMessages(held: Conversation[], action: AddMessages): Conversation[] | undefined {
+  const index = held.findIndex((conversation) => conversation.id === action.conversationId);
+  if (index < 0) return undefined;
+  const conversation = held[index];
+  const kept = action.replace ? [] : (conversation.messages ?? []);
+  const withoutReplaced =
+    action.replaceMessageWithId === undefined
+      ? kept
+      : kept.filter((message) => message.id !== action.replaceMessageWithId);
+  // The first copy held wins over a later copy of the same message.
+  const messages = sortObjectArray(
+    distinctObjectArray([...withoutReplaced, ...(action.items ?? [])], 'id'),
+    'date',
+  );
+  const changed: Conversation = {
+    ...withMessages(conversation, messages),
+    unread: action.incrementUnread ? (conversation.unread ?? 0) + 1 : conversation.unread,
+  };
+  return sortConversations(held.map((entry, at) => (at === index ? changed : entry)));
+}
+
+/** Every conversation's messages changed by `change` (keeping their order), regrouped. */
+function changeMessages(
+  held: Conversation[],
+  change: (messages: ChatMessage[]) => ChatMessage[],
+): Conversation[] {
+  return held.map((conversation) =>
+    withMessages(conversation, change(conversation.messages ?? [])),
+  );
+}
+
+function sameReaction(a: Reaction, b: Reaction): boolean {
+  return a.LikeType === b.LikeType && a.user?.id === b.user?.id;
+}
+
+function changeReactions(
+  messageId: number,
+  change: (reactions: Reaction[]) => Reaction[],
+): (messages: ChatMessage[]) => ChatMessage[] {
+  return (messages) =>
+    messages.map((message) =>
+      message.id === messageId
+        ? { ...message, reactions: change(message.reactions ?? []) }
+        : message,
+    );
+}
+
+function reduceConversations(
+  held: Conversation[],
+  action: ChatAction | PurgeAction,
+): Conversation[] | undefined {
+  switch (action.type) {
+    case chatActionTypes.ADD_CONVERSATIONS:
+      return sortConversations(addConversations(held, action));
+    case chatActionTypes.ADD_MESSAGES:
+      return addMessages(held, action);
+    case chatActionTypes.UPDATE_MESSAGE:
+      return changeMessages(held, (messages) =>
+        messages.map((message) =>
+          message.id === action.item.id ? { ...message, ...action.item } : message,
+        ),
+      );
+    case chatActionTypes.DELETE_MESSAGE:
+      return sortConversations(
+        changeMessages(held, (messages) => messages.filter((message) => message.id !== action.id)),
+      );
+    case chatActionTypes.ADD_REACTION:
+      return changeMessages(
+        held,
+        changeReactions(action.messageId, (reactions) =>
+          reactions.some((reaction) => sameReaction(reaction, action.item))
+            ? reactions
+            : [...reactions, action.item],
+        ),
+      );
+    case chatActionTypes.DELETE_REACTION:
+      return changeMessages(
+        held,
+        changeReactions(action.messageId, (reactions) =>
+          reactions.filter((reaction) => !sameReaction(reaction, action.item)),
+        ),
+      );
+    case chatActionTypes.UPDATE_LAST_READ: {
+      const { conversationId, userId, messageId } = action.item;
+      return held.map((conversation) =>
+        conversation.id === conversationId
+          ? { ...conversation, lastRead: { ...conversation.lastRead, [userId]: messageId } }
+          : conversation,
+      );
+    }
+    case chatActionTypes.CLEAR_CONVERSATION_UNREAD:
+      return held.map((conversation) =>
+        conversation.id === action.conversationId ? { ...conversation, unread: 0 } : conversation,
+      );
+    default:
+      return undefined;
+  }
+}
+
+export function chatReducer(
+  state: ChatState = initialChatState,
+  action: ChatAction | PurgeAction,
+): ChatState {
+  if (action.type === PURGE) return initialChatState;
+  const conversations = reduceConversations(state.conversations ?? [], action);
+  return conversations ? { ...state, conversations } : state;
+}
