@@ -1,0 +1,14 @@
+export { embedMentionsInText, getFinalMentions } from './mentions';
+export { getMentionsFromText, stripInteractiveText } from './interactiveText';
+export { findLinks, linkify, type TextLink } from './linkify';
+export {
+  getLinkPressAction,
+  pressLink,
+  type LinkPressAction,
+  type LinkPressContext,
+  type LinkPressRule,
+  type PressedLink,
+} from './linkPress';
+export type { Mention } from './mention';
+export type { SystemOpener } from './systemOpener';
+export { getNonWebViewUrl, getWebViewUrl } from './tokenSignInUrl';

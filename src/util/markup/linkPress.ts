@@ -1,0 +1,72 @@
+import { openWithSystem, type SystemOpener } from './systemOpener';
+
+/** What a tap on a link leads to. */
+export type LinkPressAction =
+  | { kind: 'search'; query: string }
+  | { kind: 'webView'; path: string }
+  | { kind: 'system'; address: string };
+
+/** The pressed link: its address, shown text and, for a markup link, its target path. */
+export interface PressedLink {
+  url: string;
+  text: string;
+  path?: string;
+}
+
+/** The standard rule, or the one for the text of a feed post. */
+export type LinkPressRule = 'standard' | 'postText';
+
+const SEARCH_ADDRESS = '/sok?q=';
+const PERSON_TARGET = /\/goto\/1\/(\d+)/;
+
+function personId(link: PressedLink): string | undefined {
+  return PERSON_TARGET.exec(link.path ?? link.url)?.[1];
+}
+
+/** The address with each instance address it holds cut away, or undefined when none did. */
+function instancePath(address: string, instanceUrls: readonly string[]): string | undefined {
+  let rest = address;
+  let found = false;
+  for (const entry of instanceUrls) {
+    if (!entry) continue;
+    const first = rest.indexOf(entry);
+    if (first < 0) continue;
+    found = true;
+    const after = rest.slice(first + entry.length);
+    const second = after.indexOf(entry);
+    rest = second < 0 ? after : after.slice(0, second);
+  }
+  return found ? rest : undefined;
+}
+
+export function getLinkPressAction(
+  link: PressedLink,
+  rule: LinkPressRule,
+  instanceUrls: readonly string[] = [],
+): LinkPressAction {
+  if (link.url.includes(SEARCH_ADDRESS)) return { kind: 'search', query: link.text };
+  const person = personId(link);
+  if (person !== undefined) return { kind: 'webView', path: `/goto/${person}` };
+  if (rule === 'postText') {
+    if (link.url.startsWith('/')) return { kind: 'webView', path: link.url };
+    const path = instancePath(link.url, instanceUrls);
+    if (path !== undefined) return { kind: 'webView', path };
+  }
+  return { kind: 'system', address: link.url };
+}
+
+/** How a screen carries out a tap: its two routes and the system's opener. */
+export interface LinkPressContext {
+  openSearchPage(query: string): void;
+  openWebViewPage(path: string): void;
+  opener: SystemOpener;
+  platform: string;
+  instanceUrls?: readonly string[];
+}
+
+export function pressLink(link: PressedLink, rule: LinkPressRule, context: LinkPressContext): void {
+  const action = getLinkPressAction(link, rule, context.instanceUrls);
+  if (action.kind === 'search') context.openSearchPage(action.query);
+  else if (action.kind === 'webView') context.openWebViewPage(action.path);
+  else void openWithSystem(action.address, context.opener, context.platform);
+}

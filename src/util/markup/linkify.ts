@@ -1,0 +1,61 @@
+import { LinkifyIt, type Match } from 'linkify-it';
+
+import { ApiClient } from '../../api';
+import { decodeText } from '../index';
+
+import { ELEMENT_TAIL } from './interactiveText';
+import { tokenSignInUrl } from './tokenSignInUrl';
+
+/** A found link; a markup link also keeps its target path for the press rules. */
+export type TextLink = Match & { path?: string };
+
+const MARKUP_PREFIX = '[link@';
+const HASHTAG_PREFIX = '#';
+const TAG_BODY = /^\S+/;
+const BLANK = /\s/;
+
+function markupTail(text: string, pos: number): RegExpExecArray | null {
+  // Prefixes are looked for in any letter case; the element's words must be lower case.
+  if (text.slice(pos - MARKUP_PREFIX.length, pos) !== MARKUP_PREFIX) return null;
+  return ELEMENT_TAIL.exec(text.slice(pos));
+}
+
+function isHashtagStart(text: string, hashIndex: number): boolean {
+  // "&#39;" and the like are no tags: a tag begins the text or follows a blank.
+  return hashIndex === 0 || BLANK.test(text.charAt(hashIndex - 1));
+}
+
+function createLinkify(): LinkifyIt {
+  return new LinkifyIt()
+    .add(MARKUP_PREFIX, {
+      validate: (text, pos) => markupTail(text, pos)?.[0].length ?? 0,
+      normalize: (match: TextLink) => {
+        const tail = ELEMENT_TAIL.exec(match.raw.slice(MARKUP_PREFIX.length));
+        if (!tail) return;
+        const [, path, name] = tail;
+        match.path = path;
+        match.text = decodeText(name);
+        match.url = tokenSignInUrl(
+          ApiClient.getApiBaseUrl(),
+          ApiClient.getToken(),
+          encodeURIComponent(path),
+        );
+      },
+    })
+    .add(HASHTAG_PREFIX, {
+      validate: (text, pos) =>
+        isHashtagStart(text, pos - 1) ? (TAG_BODY.exec(text.slice(pos))?.[0].length ?? 0) : 0,
+      normalize: (match) => {
+        match.text = match.raw;
+        match.url = `${ApiClient.getBaseUrl()}/sok?q=${encodeURIComponent(match.raw)}`;
+      },
+    });
+}
+
+/** The one link matcher for texts of posts, comments, messages and notifications. */
+export const linkify = createLinkify();
+
+/** The links of a text, left to right. */
+export function findLinks(text: string): TextLink[] {
+  return linkify.match(text) ?? [];
+}

@@ -1,0 +1,49 @@
+import { distinctObjectArray } from '../index';
+
+import { claimOccurrences } from './claimOccurrences';
+import { isValidElementName } from './interactiveText';
+import type { Mention } from './mention';
+
+/**
+ * The mentions the text really holds: one record per person, then one copy per occurrence
+ * of its text, with `from` set to that occurrence.
+ */
+export function getFinalMentions(text: string, mentions: readonly Mention[]): Mention[] {
+  const distinct = distinctObjectArray(mentions, 'id');
+  const claims = claimOccurrences(
+    text,
+    distinct.map((mention) => mention.text),
+  );
+  return distinct.flatMap((mention, position) =>
+    claims[position].map((claim) => ({ ...mention, from: claim.from })),
+  );
+}
+
+function nameOf(written: string): string {
+  return written.startsWith('@') ? written.slice(1) : written;
+}
+
+/**
+ * The text with each mention's first free occurrence turned into a person element. The
+ * name is taken as written in the text, so embedding never changes what the user typed;
+ * a mention whose name cannot stand in an element is left as plain text.
+ */
+export function embedMentionsInText(text: string, mentions: readonly Mention[]): string {
+  const usable = mentions.filter((mention) => isValidElementName(nameOf(mention.text)));
+  const claims = claimOccurrences(
+    text,
+    usable.map((mention) => mention.text),
+    1,
+  );
+  const replacements = usable
+    .flatMap((mention, position) => claims[position].map((claim) => ({ mention, claim })))
+    .sort((a, b) => a.claim.from - b.claim.from);
+  let result = '';
+  let cursor = 0;
+  for (const { mention, claim } of replacements) {
+    const name = nameOf(text.slice(claim.from, claim.to));
+    result += `${text.slice(cursor, claim.from)}[link@/goto/1/${mention.id}@link]${name}[/link]`;
+    cursor = claim.to;
+  }
+  return result + text.slice(cursor);
+}
