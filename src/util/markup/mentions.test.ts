@@ -77,14 +77,18 @@ const mentionList = fc.array(fc.record({ id: fc.integer({ min: 0, max: 5 }), tex
   maxLength: 4,
 });
 
+function finalMentionsOf(text: string, records: { id: number; text: string }[]): Mention[] {
+  return getFinalMentions(
+    text,
+    records.map((record) => mention(record.id, record.text)),
+  );
+}
+
 describe('properties', () => {
   test('any text survives strip after embed', () => {
     fc.assert(
       fc.property(plainText, mentionList, (text, records) => {
-        const mentions = getFinalMentions(
-          text,
-          records.map((record) => mention(record.id, record.text)),
-        );
+        const mentions = finalMentionsOf(text, records);
         expect(stripInteractiveText(embedMentionsInText(text, mentions))).toBe(text);
       }),
     );
@@ -93,10 +97,7 @@ describe('properties', () => {
   test('final mentions stay inside the text and never overlap', () => {
     fc.assert(
       fc.property(plainText, mentionList, (text, records) => {
-        const mentions = getFinalMentions(
-          text,
-          records.map((record) => mention(record.id, record.text)),
-        );
+        const mentions = finalMentionsOf(text, records);
         const ranges = mentions
           .map((found) => [found.from, found.from + found.length])
           .sort((a, b) => a[0] - b[0]);
@@ -112,13 +113,7 @@ describe('properties', () => {
   test('mentions read from markup point at their text in the stripped text', () => {
     fc.assert(
       fc.property(plainText, mentionList, (text, records) => {
-        const marked = embedMentionsInText(
-          text,
-          getFinalMentions(
-            text,
-            records.map((record) => mention(record.id, record.text)),
-          ),
-        );
+        const marked = embedMentionsInText(text, finalMentionsOf(text, records));
         const stripped = stripInteractiveText(marked);
         for (const found of getMentionsFromText(marked)) {
           expect(found.from + found.length).toBeLessThanOrEqual(stripped.length);
