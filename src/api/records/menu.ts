@@ -17,9 +17,20 @@ export interface Shortcut {
   highlight?: boolean;
 }
 
-export interface OperatingInfoEntry {
+/** One operating-information notice; `type` 1, 2 or other picks its colour and glyph. */
+export interface OperatingInfoItem {
   id?: number;
+  type?: number;
   title?: string;
   text?: string;
-  date?: string;
+  dateStart?: string;
+  /** May be empty. */
+  dateEnd?: string;
+}
+
+/** A group of operating-information notices, as `getOperatingInfo` answers it. */
+export interface OperatingInfoGroup {
+  id?: number;
+  name?: string;
+  items?: OperatingInfoItem[];
 }

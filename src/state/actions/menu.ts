@@ -1,4 +1,4 @@
-import type { Favorite, MenuItem, OperatingInfoEntry, Shortcut } from '../../api/records/menu';
+import type { Favorite, MenuItem, OperatingInfoGroup, Shortcut } from '../../api/records/menu';
 import { menuActionTypes } from '../actionTypes/menu';
 import { makeAction } from './makeAction';
 
@@ -11,7 +11,7 @@ export const setFavoritesAction = (items: Favorite[]) =>
 export const setShortcutsAction = (items: Shortcut[]) =>
   makeAction(menuActionTypes.SET_SHORTCUTS, { items });
 
-export const setOperatingInfoAction = (items: OperatingInfoEntry[]) =>
+export const setOperatingInfoAction = (items: OperatingInfoGroup[]) =>
   makeAction(menuActionTypes.SET_OPERATING_INFO, { items });
 
 export type MenuAction = ReturnType<

@@ -1,6 +1,6 @@
 import { PURGE } from 'redux-persist';
 
-import type { Favorite, MenuItem, OperatingInfoEntry, Shortcut } from '../../api/records/menu';
+import type { Favorite, MenuItem, OperatingInfoGroup, Shortcut } from '../../api/records/menu';
 import { menuActionTypes } from '../actionTypes/menu';
 import type { MenuAction } from '../actions/menu';
 import type { PurgeAction } from '../actions/purge';
@@ -9,7 +9,7 @@ export interface MenuState {
   menuItems: MenuItem[];
   favorites: Favorite[];
   shortcuts: Shortcut[];
-  operatingInfo: OperatingInfoEntry[];
+  operatingInfo: OperatingInfoGroup[];
 }
 
 export const initialMenuState: MenuState = Object.freeze({
