@@ -1,0 +1,64 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Modal,
+  Platform,
+  StyleSheet,
+  useAnimatedValue,
+} from 'react-native';
+
+const LAUNCH_COLOR = '#ffb1d5';
+export const OPAQUE_MS = 1000;
+export const FADE_MS = 250;
+/** Counted from the start of the fade; the overlay is gone 1500 ms after it was first drawn. */
+export const REMOVE_AFTER_FADE_START_MS = 500;
+
+const logo = require('../../assets/images/Zelkor_1024_transparent.png');
+
+/** The logo on the launch colour over the first moments of the app, fading away once. */
+export function LaunchOverlay() {
+  const [visible, setVisible] = useState(true);
+  const fade = useAnimatedValue(1);
+
+  useEffect(() => {
+    let removeTimer: ReturnType<typeof setTimeout> | undefined;
+    const fadeTimer = setTimeout(() => {
+      Animated.timing(fade, {
+        toValue: 0,
+        duration: FADE_MS,
+        easing: Easing.ease,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+      removeTimer = setTimeout(() => setVisible(false), REMOVE_AFTER_FADE_START_MS);
+    }, OPAQUE_MS);
+    return () => {
+      clearTimeout(fadeTimer);
+      clearTimeout(removeTimer);
+    };
+  }, [fade]);
+
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <StatusBar style="dark" />
+      <Animated.View style={[styles.panel, { opacity: fade }]} testID="launch-overlay">
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default LaunchOverlay;
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: LAUNCH_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 200, height: 200 },
+});
