@@ -1,0 +1,39 @@
+import type { AnswerHeaders } from './answer';
+
+/** What a failure keeps of the server's answer, when there was one. */
+export interface FailedAnswer {
+  status: number;
+  data: unknown;
+  headers: AnswerHeaders;
+}
+
+/**
+ * A failed request. It carries the code, the status and the answer, and deliberately not
+ * the request's configuration: that holds the "X-token" header, so it must never reach a
+ * log or a crash report.
+ */
+export class ApiFailure extends Error {
+  readonly code: string | undefined;
+  readonly status: number | undefined;
+  readonly response: FailedAnswer | undefined;
+
+  constructor(message: string, code: string | undefined, response?: FailedAnswer) {
+    super(message);
+    this.name = 'ApiFailure';
+    this.code = code;
+    this.status = response?.status;
+    this.response = response;
+  }
+}
+
+export const TIMEOUT_CODE = 'ECONNABORTED';
+export const LOGIN_PAGE_CODE = 'ERR_LOGIN_PAGE';
+export const UNEXPECTED_ANSWER_CODE = 'ERR_UNEXPECTED_ANSWER';
+
+export function isApiFailure(value: unknown): value is ApiFailure {
+  return value instanceof ApiFailure;
+}
+
+export function timeoutFailure(timeoutMs: number): ApiFailure {
+  return new ApiFailure(`No answer within ${timeoutMs} ms`, TIMEOUT_CODE);
+}

@@ -1,0 +1,61 @@
+import type { ApiAnswer } from '../answer';
+import { LIST, RECORD } from '../answerShape';
+import { enc } from '../query';
+import type { Favorite, MenuItem, OperatingInfoGroup, Shortcut } from '../records/menu';
+import type { Notification } from '../records/notification';
+import type { Profile } from '../records/user';
+import type { ProfileSettings } from '../records/profileSettings';
+import { get, post, put, remove } from './verbs';
+
+/** A page of notifications; the "x-total-unread" header holds the unread count as text. */
+export function getNotifications(skip: number, take: number): Promise<ApiAnswer<Notification[]>> {
+  return get(
+    `notifications?imageSize=50&latestOnly=false&includeText=true&skip=${enc(skip)}&take=${enc(take)}`,
+    LIST,
+  );
+}
+
+/** Marks every notification as seen. */
+export function markNotificationsAsRed(): Promise<ApiAnswer<unknown>> {
+  return post('notifications/checked');
+}
+
+export function markNotificationAsRead(notificationId: number): Promise<ApiAnswer<unknown>> {
+  return put(`notifications/${enc(notificationId)}`);
+}
+
+export function getMenu(): Promise<ApiAnswer<MenuItem[]>> {
+  return get('menu/top', LIST);
+}
+
+export function getFavorites(): Promise<ApiAnswer<Favorite[]>> {
+  return get('favorites', LIST);
+}
+
+export function removeFavorite(favoriteId: number): Promise<ApiAnswer<unknown>> {
+  return remove(`favorites/${enc(favoriteId)}`);
+}
+
+export function getShortcuts(): Promise<ApiAnswer<Shortcut[]>> {
+  return get('shortcuts', LIST);
+}
+
+export function getOperatingInfo(): Promise<ApiAnswer<OperatingInfoGroup[]>> {
+  return get('operatinginfo?showDeleted=false&typesConfig=operatingInfoSidebar', LIST);
+}
+
+export function getProfile(userId: number): Promise<ApiAnswer<Profile>> {
+  return get(`profiles/${enc(userId)}`, RECORD);
+}
+
+export function getProfileSettings(): Promise<ApiAnswer<ProfileSettings>> {
+  return get('profile/settings', RECORD);
+}
+
+export function saveProfileSettings(settings: ProfileSettings): Promise<ApiAnswer<unknown>> {
+  return put('profile', settings);
+}
+
+export function acceptOnboardingPages(pages: Record<string, unknown>): Promise<ApiAnswer<unknown>> {
+  return put('onboarding/pages/setasread', pages);
+}

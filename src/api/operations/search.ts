@@ -1,0 +1,54 @@
+import type { ApiAnswer } from '../answer';
+import { LIST, recordWithLists } from '../answerShape';
+import { enc, indexedListParam } from '../query';
+import type { Uber } from '../records/uber';
+import type { MentionSuggestion, SearchResult } from '../records/ui';
+import type { Coworker } from '../records/user';
+import type { OfficeFileSearchPage, OfficeServiceType } from '../records/officeFiles';
+import { get } from './verbs';
+
+/** Kinds the search never lists. */
+const EXCLUDED_TYPES = [37, 70];
+
+/** A page of 20 hits; the first page's "x-total-count" and "x-types-count" headers count them. */
+export function getSearchResults(
+  query: string,
+  skip: number,
+  objectType?: number,
+): Promise<ApiAnswer<SearchResult[]>> {
+  return get(
+    `search?objectType=${enc(objectType ?? 0)}&take=20&skip=${enc(skip)}&query=${enc(query)}${indexedListParam('excludedTypes', EXCLUDED_TYPES)}`,
+    LIST,
+  );
+}
+
+export function getOffice365SearchResults(
+  query: string,
+  serviceType: OfficeServiceType,
+  skip: number,
+): Promise<ApiAnswer<OfficeFileSearchPage>> {
+  return get(
+    `search/office365/files?query=${enc(query)}&serviceType=${enc(serviceType)}&skip=${enc(skip)}&take=100&ignoreEmptyQuery=true&orderByLatest=false`,
+    recordWithLists('items'),
+  );
+}
+
+export function getMentionSuggestions(text: string): Promise<ApiAnswer<MentionSuggestion[]>> {
+  return get(`search?objectType=1&query=${enc(text)}`, LIST);
+}
+
+export function getUsersInDepartment(unitId: number): Promise<ApiAnswer<Coworker[]>> {
+  return get(`users?unitId=${enc(unitId)}&take=20`, LIST);
+}
+
+export function getRecentActivity(userId: number): Promise<ApiAnswer<Uber[]>> {
+  return get(`activitylog/${enc(userId)}?filter=0&uberType=0&skip=0&take=15`, LIST);
+}
+
+/** An absent search word lists everyone. */
+export function getCoworkers(skip: number, word?: string): Promise<ApiAnswer<Coworker[]>> {
+  return get(
+    `users?includeActive=true&includeDeactivated=false&includeLocked=false&orderByColumn=name&isAscending=true&take=20&skip=${enc(skip)}&word=${enc(word ?? '')}`,
+    LIST,
+  );
+}

@@ -1,0 +1,242 @@
+import { formatError } from '../util';
+import { secureStoreDouble } from '../platform/secureStore/secureStore.double';
+import { ApiClient } from './ApiClient';
+import { ApiFailure, LOGIN_PAGE_CODE, TIMEOUT_CODE, UNEXPECTED_ANSWER_CODE } from './failure';
+import { replyJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { send, setRequestTimeout } from './transport';
+
+const TOKEN = 'secret-token-123';
+let server: LoopbackServer;
+let elsewhere: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  elsewhere = await startLoopbackServer();
+  ApiClient.setBaseUrl(server.origin);
+  ApiClient.setApiBaseUrl(`${server.origin}/api/v1/`);
+});
+
+afterAll(async () => {
+  await Promise.all([server.close(), elsewhere.close()]);
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+  elsewhere.requests.length = 0;
+  server.setReply((_request, response) => replyJson(response, 200, {}));
+  ApiClient.clear();
+  secureStoreDouble.reset();
+  setRequestTimeout(30000);
+});
+
+async function failureOf(call: Promise<unknown>): Promise<ApiFailure> {
+  const outcome = await call.then(
+    () => new Error('expected the call to fail'),
+    (failure: unknown) => failure,
+  );
+  expect(outcome).toBeInstanceOf(ApiFailure);
+  return outcome as ApiFailure;
+}
+
+describe('addresses and token', () => {
+  test('sends the user agent and the token, and keeps the token in the credential store', async () => {
+    ApiClient.setToken(TOKEN);
+    await ApiClient.getInstance();
+    await ApiClient.getCurrentUser();
+
+    expect(server.requests).toHaveLength(2);
+    for (const request of server.requests) {
+      expect(request.headers['user-agent']).toBe('Quillstep/1.0.0 (iOS 18.0); iPhone; Zelkor');
+      expect(request.headers['x-token']).toBe(TOKEN);
+    }
+    expect(ApiClient.getToken()).toBe(TOKEN);
+    await Promise.resolve();
+    expect(secureStoreDouble.items.get('token')).toBe(TOKEN);
+  });
+
+  test('after clear no token is sent, the same address is used and the stored token stays', async () => {
+    ApiClient.setToken(TOKEN);
+    ApiClient.clear();
+    await ApiClient.getInstance();
+
+    expect(server.requests[0].headers['x-token']).toBeUndefined();
+    expect(server.requests[0].url).toBe('/api/v1/instances/this');
+    expect(ApiClient.getToken()).toBe('');
+    expect(ApiClient.getApiBaseUrl()).toBe(`${server.origin}/api/v1/`);
+    expect(secureStoreDouble.items.get('token')).toBe(TOKEN);
+  });
+
+  test('a failed save of the token goes unnoticed', async () => {
+    secureStoreDouble.setFailing(true);
+    ApiClient.setToken(TOKEN);
+    await ApiClient.getInstance();
+    expect(server.requests[0].headers['x-token']).toBe(TOKEN);
+  });
+
+  test('setBaseUrl changes only the base address, not where requests go', async () => {
+    ApiClient.setBaseUrl('https://elsewhere.example');
+    await ApiClient.getInstance();
+    expect(ApiClient.getBaseUrl()).toBe('https://elsewhere.example');
+    expect(server.requests).toHaveLength(1);
+    ApiClient.setBaseUrl(server.origin);
+  });
+
+  test('the answer carries data, lower-case headers and status', async () => {
+    server.setReply((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json', 'X-Total-Unread': '3' });
+      response.end('[]');
+    });
+    const answer = await ApiClient.getNotifications(0, 20);
+    expect(answer).toEqual({
+      data: [],
+      headers: expect.objectContaining({ 'x-total-unread': '3' }),
+      status: 200,
+    });
+  });
+});
+
+describe('path joining', () => {
+  test('a leading slash is joined to the base without a double slash', async () => {
+    await ApiClient.getInstanceFromUsername('ann', false);
+    expect(server.requests[0].url).toBe(
+      '/api/v1/authentication/domain?userName=ann&checkDomainIfNoUser=false',
+    );
+  });
+
+  test('a path that looks absolute still goes to the base address, token and all', async () => {
+    ApiClient.setToken(TOKEN);
+    await send({ method: 'GET', path: `${elsewhere.origin}/steal` });
+    expect(elsewhere.requests).toHaveLength(0);
+    expect(server.requests[0].url.startsWith('/api/v1/http')).toBe(true);
+  });
+
+  test('a redirect to another origin does not take the token along', async () => {
+    elsewhere.setReply((_request, response) => replyJson(response, 200, {}));
+    server.setReply((_request, response) => {
+      response.writeHead(302, { location: `${elsewhere.origin}/landing` });
+      response.end();
+    });
+    ApiClient.setToken(TOKEN);
+    await ApiClient.getInstance();
+    expect(server.requests[0].headers['x-token']).toBe(TOKEN);
+    expect(elsewhere.requests).toHaveLength(1);
+    expect(elsewhere.requests[0].headers['x-token']).toBeUndefined();
+  });
+});
+
+describe('failures', () => {
+  test('an answer with the "x-login-page" header rejects with the answer', async () => {
+    server.setReply((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'x-login-page': '1' });
+      response.end('{"page":"sign-in"}');
+    });
+    const failure = await failureOf(ApiClient.getInstance());
+    expect(failure.code).toBe(LOGIN_PAGE_CODE);
+    expect(failure.response).toEqual({
+      status: 200,
+      data: { page: 'sign-in' },
+      headers: expect.objectContaining({ 'x-login-page': '1' }),
+    });
+  });
+
+  test('an answer reached through a redirect to the sign-in page rejects', async () => {
+    server.setReply((request, response) => {
+      if (request.url.startsWith('/sign-in')) return replyJson(response, 200, {});
+      response.writeHead(302, { location: '/sign-in?returnUrl=%2Fhome' });
+      response.end();
+    });
+    const failure = await failureOf(ApiClient.getInstance());
+    expect(failure.code).toBe(LOGIN_PAGE_CODE);
+  });
+
+  test.each([
+    [401, 'ERR_BAD_REQUEST'],
+    [500, 'ERR_BAD_RESPONSE'],
+  ])('status %i is an ordinary failure carrying its answer', async (status, code) => {
+    server.setReply((_request, response) => replyJson(response, status, 2));
+    const failure = await failureOf(ApiClient.login('ann', 'pw'));
+    expect(failure.code).toBe(code);
+    expect(failure.status).toBe(status);
+    expect(failure.response?.data).toBe(2);
+    expect(formatError(failure)).toEqual({ type: 'error', langTag: 'TeknisktFel' });
+  });
+
+  test('a server that never answers times out with "ECONNABORTED"', async () => {
+    server.setReply(() => undefined);
+    setRequestTimeout(50);
+    const failure = await failureOf(ApiClient.getInstance());
+    expect(failure.code).toBe(TIMEOUT_CODE);
+    expect(formatError(failure)).toBeUndefined();
+  });
+
+  test('a failure holds neither the token nor the request configuration', async () => {
+    server.setReply((_request, response) => replyJson(response, 500, {}));
+    ApiClient.setToken(TOKEN);
+    const failure = await failureOf(ApiClient.getInstance());
+    expect(Object.keys(failure)).not.toEqual(expect.arrayContaining(['config']));
+    expect(
+      JSON.stringify({ ...failure, message: failure.message, stack: failure.stack }),
+    ).not.toContain(TOKEN);
+  });
+
+  test('no server at all is an ordinary failure', async () => {
+    ApiClient.setApiBaseUrl('http://127.0.0.1:1/api/v1/');
+    const failure = await failureOf(ApiClient.getInstance());
+    expect(failure.code).toBe('ECONNREFUSED');
+    ApiClient.setApiBaseUrl(`${server.origin}/api/v1/`);
+  });
+});
+
+describe('answers of the wrong form', () => {
+  function replyRaw(contentType: string, body: string) {
+    server.setReply((_request, response) => {
+      response.writeHead(200, { 'content-type': contentType });
+      response.end(body);
+    });
+  }
+
+  test.each([
+    ['a page where a list belongs', 'text/html', '<html>oops</html>', () => ApiClient.getFeed()],
+    ['broken JSON where a list belongs', 'application/json', '[{"Id":', () => ApiClient.getFeed()],
+    ['null where a list belongs', 'application/json', 'null', () => ApiClient.getComments(1)],
+    ['a list where a record belongs', 'application/json', '[]', () => ApiClient.getInstance()],
+    ['nothing where a record belongs', 'application/json', '', () => ApiClient.getCurrentUser()],
+  ])('%s is a failure, not a type error', async (_case, contentType, body, call) => {
+    replyRaw(contentType, body);
+    const failure = await failureOf(call());
+    expect(failure.code).toBe(UNEXPECTED_ANSWER_CODE);
+    expect(formatError(failure)).toEqual({ type: 'error', langTag: 'TeknisktFel' });
+  });
+
+  test.each([
+    ['blogs', () => ApiClient.getPrioBlogs(), '{"blogs":null}'],
+    ['experts', () => ApiClient.fetchInsights('who?'), '{}'],
+    [
+      'items',
+      () => ApiClient.getOffice365SearchResults('q', 1, 0),
+      '{"items":null,"hasMore":false}',
+    ],
+  ])('a null or missing %s list is read as empty', async (field, call, body) => {
+    replyRaw('application/json', body);
+    const { data } = await call();
+    expect((data as unknown as Record<string, unknown>)[field]).toEqual([]);
+  });
+
+  test('a missing header is absent, not an error', async () => {
+    replyRaw('application/json', '[]');
+    const { headers } = await ApiClient.getSearchResults('x', 0);
+    expect(headers['x-types-count']).toBeUndefined();
+  });
+
+  test('a domain look-up without a body gives null', async () => {
+    replyRaw('text/plain', '');
+    const { data } = await ApiClient.getInstanceFromUsername('ann', true);
+    expect(data).toBeNull();
+  });
+
+  test('a sign-in state that is not JSON is handed over as it came', async () => {
+    replyRaw('text/plain', 'false-ish');
+    const { data } = await ApiClient.isLoggedIn();
+    expect(data).toBe('false-ish');
+  });
+});

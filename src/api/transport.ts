@@ -1,0 +1,111 @@
+import axios, { type AxiosProgressEvent, type Method } from 'axios';
+import { Platform } from 'react-native';
+
+import { deviceInfo } from '../platform/deviceInfo';
+import { secureStore } from '../platform/secureStore';
+import { lowerCaseHeaders, type ApiAnswer } from './answer';
+import { shapedData, type AnswerShape } from './answerShape';
+import { appVariant } from './appVariants';
+import { timeoutFailure } from './failure';
+import { loginPageInterceptor } from './loginPageInterceptor';
+import { StorageKeys } from './storageKeys';
+import { toApiFailure } from './toApiFailure';
+import { userAgent } from './userAgent';
+
+const TOKEN_HEADER = 'X-token';
+const API_PATH = '/api/v1/';
+const DEFAULT_TIMEOUT_MS = 30000;
+
+let baseUrl = appVariant.baseUrl.replace(/\/+$/, '');
+let apiBaseUrl = baseUrl + API_PATH;
+let token = '';
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+const http = axios.create({
+  baseURL: apiBaseUrl,
+  // Every path is joined to the base, so the token never goes to another address, not
+  // even when a redirect leads elsewhere.
+  allowAbsoluteUrls: false,
+  sensitiveHeaders: [TOKEN_HEADER],
+  // Browsers refuse a script-set user agent.
+  headers: Platform.OS === 'web' ? {} : { 'User-Agent': userAgent(deviceInfo) },
+});
+http.interceptors.response.use(loginPageInterceptor);
+
+export function getBaseUrl(): string {
+  return baseUrl;
+}
+
+export function setBaseUrl(address: string): void {
+  baseUrl = address;
+}
+
+export function getApiBaseUrl(): string {
+  return apiBaseUrl;
+}
+
+export function setApiBaseUrl(address: string): void {
+  apiBaseUrl = address;
+  http.defaults.baseURL = address;
+}
+
+export function getToken(): string {
+  return token;
+}
+
+/** Signs requests with the token and keeps it for the next start, without waiting. */
+export function setToken(value: string): void {
+  token = value;
+  http.defaults.headers.common[TOKEN_HEADER] = value;
+  secureStore.setItem(StorageKeys.token, value).catch(() => undefined);
+}
+
+/** Forgets the token for later requests; addresses and the stored token stay. */
+export function clear(): void {
+  token = '';
+  delete http.defaults.headers.common[TOKEN_HEADER];
+}
+
+/** Only tests shorten the time-out. */
+export function setRequestTimeout(milliseconds: number): void {
+  timeoutMs = milliseconds;
+}
+
+export interface RequestSpec {
+  method: Method;
+  path: string;
+  body?: unknown;
+  shape?: AnswerShape;
+  onUploadProgress?: (event: AxiosProgressEvent) => void;
+}
+
+/**
+ * Sends one request and resolves with the whole answer. The abort timer backs axios' own
+ * time-out, which a connection that hangs before answering can outlast.
+ */
+export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
+  const limit = timeoutMs;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limit);
+  try {
+    const response = await http.request({
+      method: spec.method,
+      url: spec.path,
+      data: spec.body,
+      timeout: limit,
+      signal: controller.signal,
+      onUploadProgress: spec.onUploadProgress,
+    });
+    const answer = {
+      data: response.data as unknown,
+      headers: lowerCaseHeaders(response.headers),
+      status: response.status,
+    };
+    const data = spec.shape ? shapedData(answer, spec.shape) : answer.data;
+    return { ...answer, data: data as T };
+  } catch (thrown) {
+    throw controller.signal.aborted ? timeoutFailure(limit) : toApiFailure(thrown);
+  } finally {
+    clearTimeout(timer);
+  }
+}
