@@ -1,0 +1,111 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getLanguageTag } from '../i18n';
+import { crashReporter } from '../platform/crashReporter';
+import type { RootState } from '../state/rootReducer';
+import { BackControl } from './header/BackControl';
+import { mainHeaderStyles } from './header/headerStyles';
+import { MainHeader } from './header/MainHeader';
+import { mainStackScreens } from './mainStackScreens';
+import { MentionSuggestionsPopup } from './placeholders/MentionSuggestionsPopup';
+import { PhotoBox } from './placeholders/PhotoBox';
+import { ReactionPicker } from './placeholders/ReactionPicker';
+import {
+  fixMainStackTitles,
+  titledMainStackRoutes,
+  type MainStackParamList,
+  type SignedInStackParamList,
+} from './routes';
+import { AppStateTracker } from './session/AppStateTracker';
+import { InitialSync } from './session/InitialSync';
+import { PushNotificationHandler } from './session/PushNotificationHandler';
+import { RealtimeUpdates } from './session/RealtimeUpdates';
+import { MainTabNavigator } from './tabs/MainTabNavigator';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+type Props = StackScreenProps<SignedInStackParamList, 'Zelkor'>;
+
+function tagCrashReports(state: RootState): void {
+  const user = state.user.currentUser;
+  const instance = state.instance.currentInstance;
+  if (!user || !instance) return;
+  crashReporter.setTag('userId', String(user.id));
+  crashReporter.setTag('instanceId', String(instance.id));
+}
+
+/** The signed-in app: its invisible services, the shared overlays and the card stack. */
+export function MainStack({ navigation }: Props) {
+  const store = useStore<RootState>();
+  // Titles come from the language table and the instance of the first drawing.
+  const [titleOf] = useState(() =>
+    fixMainStackTitles(
+      (key) => getLanguageTag(key),
+      store.getState().instance.currentInstance?.name ?? '',
+    ),
+  );
+  const [backLabel] = useState(() => getLanguageTag('GaTillbaka', 'Back'));
+
+  useEffect(() => {
+    try {
+      tagCrashReports(store.getState());
+    } catch {
+      // Crash-report tags are a nicety; the app goes on without them.
+    }
+  }, [store]);
+
+  return (
+    <View style={styles.fill}>
+      <AppStateTracker navigation={navigation} />
+      <PushNotificationHandler navigation={navigation} />
+      <RealtimeUpdates />
+      <InitialSync />
+      <PhotoBox />
+      <ReactionPicker />
+      <MentionSuggestionsPopup />
+      <Stack.Navigator initialRouteName="MainTabs">
+        <Stack.Screen
+          name="MainTabs"
+          component={MainTabNavigator}
+          options={{
+            headerStyle: mainHeaderStyles.header,
+            headerLeft: () => null,
+            headerTitle: () => <MainHeader navigation={navigation} />,
+            headerTitleContainerStyle: styles.fillTitle,
+            animation: 'none',
+          }}
+        />
+        {titledMainStackRoutes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={mainStackScreens[name]}
+            options={({ route, navigation: stack }) => ({
+              headerStyle: mainHeaderStyles.header,
+              title: '',
+              headerBackTitle: backLabel,
+              cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+              gestureDirection: 'horizontal',
+              headerLeft: () => (
+                <BackControl
+                  title={titleOf(name, route.params)}
+                  backLabel={backLabel}
+                  goBack={() => stack.goBack()}
+                />
+              ),
+            })}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fillTitle: { left: 0, right: 0, marginHorizontal: 0, paddingHorizontal: 16 },
+});

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import type { TitledMainStackRoute } from './routes';
+import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
+
+/** The screen of each main-stack route but "MainTabs". */
+export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
+  Notifications: PlaceholderScreen,
+  FeedItemPage: PlaceholderScreen,
+  SearchPage: PlaceholderScreen,
+  Conversations: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  ComposerPage: PlaceholderScreen,
+  Applications: PlaceholderScreen,
+  LikesPage: PlaceholderScreen,
+  ReactionsPage: PlaceholderScreen,
+  SeenByPage: PlaceholderScreen,
+  ZelkorWebViewPage: InstanceWebViewPage,
+  ProfilePage: PlaceholderScreen,
+  PushNotificationsSettings: PlaceholderScreen,
+  Coworkers: PlaceholderScreen,
+  RssPage: PlaceholderScreen,
+  BlogsPage: PlaceholderScreen,
+};

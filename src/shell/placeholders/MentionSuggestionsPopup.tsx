@@ -1,0 +1,4 @@
+/** Mounted once in the main stack; draws nothing until it is built. */
+export function MentionSuggestionsPopup() {
+  return null;
+}

@@ -1,0 +1,37 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { mpTrack } from '../../analytics';
+import { incrementSessionCountAction } from '../../state/actions';
+import { getSkipReload, setIsConnected } from '../../util';
+import { createAppStateHandler } from './appStateHandler';
+import { subscribeToConnectivity } from './networkState';
+import type { SessionServiceProps } from './sessionServiceProps';
+import { knownConnectivity } from './sleepRule';
+
+/** Draws nothing: follows foreground, background and connectivity while signed in. */
+export function AppStateTracker({ navigation }: SessionServiceProps) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    const handleAppStateChange = createAppStateHandler({
+      now: Date.now,
+      trackReturn: () => mpTrack('Open from background'),
+      countSession: () => dispatch(incrementSessionCountAction()),
+      skipReload: getSkipReload,
+      // "Splash" is a root route: the replace takes the place of the whole signed-in stack.
+      restart: () => navigation?.dispatch(StackActions.replace('Splash')),
+    });
+    const appState = AppState.addEventListener('change', handleAppStateChange);
+    const networkStateListener = subscribeToConnectivity((isConnected) => {
+      const known = knownConnectivity(isConnected);
+      if (known !== undefined) setIsConnected(known);
+    });
+    return () => {
+      appState.remove();
+      networkStateListener();
+    };
+  }, [dispatch, navigation]);
+  return null;
+}

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import type { MainTabRoute } from '../routes';
+
+/** The screen of each tab route. */
+export const tabScreens: Record<MainTabRoute, ComponentType> = {
+  Home: PlaceholderScreen,
+  Updates: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  HaltraOverview: PlaceholderScreen,
+  Groups: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+};
