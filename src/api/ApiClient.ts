@@ -43,5 +43,3 @@ export const ApiClient = {
   uploadImage,
   postVideoFeedItem,
 };
-
-export type ApiClientType = typeof ApiClient;
