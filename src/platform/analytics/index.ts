@@ -1,0 +1,7 @@
+export { analyticsService } from './analytics';
+export type {
+  AnalyticsClient,
+  AnalyticsPropertyRecord,
+  AnalyticsService,
+  AnalyticsValue,
+} from './types';
