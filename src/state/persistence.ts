@@ -14,7 +14,16 @@ export interface PersistenceOptions {
   throttle?: number;
   /** Turns the whole state into the saved text, once per write. */
   serialize?: (state: unknown) => string;
+  /** What of the slices goes into the record, and how a restored record is completed. */
+  savedShape?: SavedShape;
 }
+
+export interface SavedShape {
+  toSaved(slices: SavedState): SavedState;
+  fromSaved(slices: SavedState): SavedState;
+}
+
+const keepAsItIs: SavedShape = { toSaved: (slices) => slices, fromSaved: (slices) => slices };
 
 const DEFAULT_THROTTLE = 50;
 
@@ -26,7 +35,10 @@ function isRecord(value: unknown): value is SavedState {
  * Reads the saved record for the restore. A record that cannot be read or parsed restores
  * nothing; a slice that is not a record is skipped, so the rest is still restored.
  */
-export async function readSavedState(storage: KeyValueStore): Promise<SavedState | undefined> {
+export async function readSavedState(
+  storage: KeyValueStore,
+  shape: SavedShape = keepAsItIs,
+): Promise<SavedState | undefined> {
   let text: string | null;
   try {
     text = await storage.getItem(SAVED_RECORD_KEY);
@@ -45,7 +57,11 @@ export async function readSavedState(storage: KeyValueStore): Promise<SavedState
   for (const [key, value] of Object.entries(parsed)) {
     if (key !== '_persist' && isRecord(value)) restored[key] = value;
   }
-  return restored;
+  try {
+    return shape.fromSaved(restored);
+  } catch {
+    return restored;
+  }
 }
 
 /**
@@ -58,6 +74,7 @@ export function createAppStore<S, A extends Action>(
   options: PersistenceOptions = {},
 ) {
   const serialize = options.serialize ?? JSON.stringify;
+  const shape = options.savedShape ?? keepAsItIs;
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     timeout: 0,
@@ -66,11 +83,12 @@ export function createAppStore<S, A extends Action>(
     serialize: false,
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: unknown) => storage.setItem(key, serialize(value)),
+      setItem: (key: string, value: SavedState) =>
+        storage.setItem(key, serialize(shape.toSaved(value))),
       removeItem: (key: string) => storage.removeItem(key),
     },
     getStoredState: () =>
-      readSavedState(storage) as ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>,
+      readSavedState(storage, shape) as ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>,
   };
   const store = createStore(persistReducer(config, reducer as Reducer<S, Action>));
   const persistor = persistStore(store);

@@ -4,9 +4,12 @@ import { StorageKeys } from '../api/storageKeys';
 import { flushWhenBackgrounded } from './flushWhenBackgrounded';
 import { clearSavedSession, createAppStore } from './persistence';
 import { rootReducer } from './rootReducer';
+import { fromSavedRecord, toSavedRecord } from './savedRecord';
 
 // Made when the code loads, before any view: the restore starts at once.
-export const { store, persistor } = createAppStore(rootReducer, keyValueStore);
+export const { store, persistor } = createAppStore(rootReducer, keyValueStore, {
+  savedShape: { toSaved: toSavedRecord, fromSaved: fromSavedRecord },
+});
 flushWhenBackgrounded(persistor);
 
 export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,44 @@
+import { createKeyValueDouble } from '../platform/keyValueStore/keyValueStore.double';
+import { addConversations, addMessages } from './actions/chat';
+import { createAppStore, SAVED_RECORD_KEY } from './persistence';
+import { rootReducer } from './rootReducer';
+import { fromSavedRecord, toSavedRecord } from './savedRecord';
+
+const savedShape = { toSaved: toSavedRecord, fromSaved: fromSavedRecord };
+
+function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
+  return new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+test('chat sections are left out of the record and grouped again on restore', async () => {
+  const { store: device, control } = createKeyValueDouble();
+  const first = createAppStore(rootReducer, device, { savedShape });
+  await bootstrapped(first.persistor);
+  first.store.dispatch(addConversations([{ id: 4, type: 2 }]));
+  first.store.dispatch(
+    addMessages(4, [
+      { id: 2, date: '2026-05-01T10:30:00Z', user: { id: 1 }, text: 'later' },
+      { id: 1, date: '2026-05-01T10:00:00Z', user: { id: 1 }, text: 'earlier' },
+    ]),
+  );
+  await first.persistor.flush();
+  first.persistor.pause();
+  const held = first.store.getState().chat.conversations[0];
+
+  const record = control.items.get(SAVED_RECORD_KEY) ?? '';
+  expect(record).toContain('"earlier"');
+  expect(JSON.parse(record).chat.conversations[0]).not.toHaveProperty('sections');
+
+  const second = createAppStore(rootReducer, device, { savedShape });
+  await bootstrapped(second.persistor);
+  expect(second.store.getState().chat.conversations[0].sections).toEqual(held.sections);
+});
+
+test('a chat slice without conversations passes through both ways', () => {
+  const slices = { chat: { conversations: undefined }, ui: {} };
+  expect(fromSavedRecord(toSavedRecord(slices))).toEqual(slices);
+});
