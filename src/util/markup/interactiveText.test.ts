@@ -30,6 +30,10 @@ describe('stripInteractiveText', () => {
   test('strips with "@" by default', () => {
     expect(stripInteractiveText(anna)).toBe('@Anna Berg');
   });
+
+  test.each([null, undefined])('an absent text (%s) gives the empty text', (text) => {
+    expect(stripInteractiveText(text)).toBe('');
+  });
 });
 
 describe('getMentionsFromText', () => {

@@ -19,7 +19,9 @@ export function isValidElementName(name: string): boolean {
   return new RegExp(`^${NAME}$`).test(name);
 }
 
-export function stripInteractiveText(text: string, withAt = true): string {
+/** Server records may lack the text; rows then show nothing. */
+export function stripInteractiveText(text: string | null | undefined, withAt = true): string {
+  if (!text) return '';
   const prefix = withAt ? '@' : '';
   return text.replace(elementPattern(), (_element, _path: string, name: string) => prefix + name);
 }
