@@ -1,21 +1,16 @@
 import fc from 'fast-check';
 
-import { ApiClient } from '../../api';
-
 import { findLinks } from './linkify';
 
 const TOKEN = 'tok+en/1';
-
-beforeAll(() => {
-  ApiClient.setBaseUrl('https://intra.example.com');
-  ApiClient.setApiBaseUrl('https://intra.example.com/api/v1/');
-  ApiClient.setToken(TOKEN);
-});
-
-afterAll(() => ApiClient.clear());
+const addresses = {
+  baseUrl: 'https://intra.example.com',
+  apiBaseUrl: 'https://intra.example.com/api/v1/',
+  token: TOKEN,
+};
 
 function shown(text: string): { text: string; url: string; path?: string }[] {
-  return findLinks(text).map(({ text: linkText, url, path }) =>
+  return findLinks(text, addresses).map(({ text: linkText, url, path }) =>
     path === undefined ? { text: linkText, url } : { text: linkText, url, path },
   );
 }
@@ -71,7 +66,7 @@ test("a markup link's return value is always its URI-encoded path", () => {
     .filter((text) => !/[\r\n]/.test(text) && !text.includes('@link]'));
   fc.assert(
     fc.property(path, (target) => {
-      const [link] = findLinks(`[link@${target}@link]x[/link]`);
+      const [link] = findLinks(`[link@${target}@link]x[/link]`, addresses);
       expect(link.url).toBe(signIn + encodeURIComponent(target));
       expect(link.path).toBe(target);
     }),

@@ -1,6 +1,5 @@
 import { LinkifyIt, type Match } from 'linkify-it';
 
-import { ApiClient } from '../../api';
 import { decodeText } from '../index';
 
 import { ELEMENT_TAIL } from './interactiveText';
@@ -8,6 +7,16 @@ import { tokenSignInUrl } from './tokenSignInUrl';
 
 /** A found link; a markup link also keeps its target path for the press rules. */
 export type TextLink = Match & { path?: string };
+
+/** Where found links point: the instance's addresses and the token that signs pages in. */
+export interface LinkAddresses {
+  baseUrl: string;
+  apiBaseUrl: string;
+  token: string;
+}
+
+// The matcher is compiled once; the addresses of the text being matched are read here.
+let current: LinkAddresses = { baseUrl: '', apiBaseUrl: '', token: '' };
 
 const MARKUP_PREFIX = '[link@';
 const HASHTAG_PREFIX = '#';
@@ -35,11 +44,7 @@ function createLinkify(): LinkifyIt {
         const [, path, name] = tail;
         match.path = path;
         match.text = decodeText(name);
-        match.url = tokenSignInUrl(
-          ApiClient.getApiBaseUrl(),
-          ApiClient.getToken(),
-          encodeURIComponent(path),
-        );
+        match.url = tokenSignInUrl(current.apiBaseUrl, current.token, encodeURIComponent(path));
       },
     })
     .add(HASHTAG_PREFIX, {
@@ -47,7 +52,7 @@ function createLinkify(): LinkifyIt {
         isHashtagStart(text, pos - 1) ? (TAG_BODY.exec(text.slice(pos))?.[0].length ?? 0) : 0,
       normalize: (match) => {
         match.text = match.raw;
-        match.url = `${ApiClient.getBaseUrl()}/sok?q=${encodeURIComponent(match.raw)}`;
+        match.url = `${current.baseUrl}/sok?q=${encodeURIComponent(match.raw)}`;
       },
     });
 }
@@ -55,7 +60,8 @@ function createLinkify(): LinkifyIt {
 /** The one link matcher for texts of posts, comments, messages and notifications. */
 export const linkify = createLinkify();
 
-/** The links of a text, left to right. */
-export function findLinks(text: string): TextLink[] {
+/** The links of a text, left to right, pointing at the given instance. */
+export function findLinks(text: string, addresses: LinkAddresses): TextLink[] {
+  current = addresses;
   return linkify.match(text) ?? [];
 }
