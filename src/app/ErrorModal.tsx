@@ -70,7 +70,11 @@ export function ErrorModal() {
   };
   return (
     <Modal visible animationType="fade" onRequestClose={clear}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={[styles.top, background]}>
+      <SafeAreaView
+        edges={['top', 'left', 'right']}
+        style={[styles.top, background]}
+        testID="error-list"
+      >
         <ScrollView
           contentContainerStyle={isIphoneX(Platform.OS, window) ? styles.tallScreenTop : undefined}
         >

@@ -62,6 +62,7 @@ export function SegmentedToggle({ items }: SegmentedToggleProps) {
       fontStyle={idleFont}
       activeFontStyle={activeFont}
       style={styles.toggle}
+      testID="segmented-toggle"
     />
   );
 }

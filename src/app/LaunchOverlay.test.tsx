@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { LaunchOverlay } from './LaunchOverlay';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('LaunchOverlay', () => {
+  test('stays opaque for 1000 ms, fades over 250 ms and is gone at 1500 ms', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<LaunchOverlay />);
+    expect(screen.getByTestId('launch-overlay')).toBeTruthy();
+
+    advance(999);
+    expect(timing).not.toHaveBeenCalled();
+    advance(1);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({
+      toValue: 0,
+      duration: 250,
+      easing: Easing.ease,
+    });
+
+    advance(499);
+    expect(screen.getByTestId('launch-overlay')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId('launch-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { ListFooter, type ListFooterProps } from './ListFooter';
+import { renderWithStore, testInstance } from './testing/renderWithStore';
+
+// The preset resolves react-redux to an ES module build that Jest does not transform.
+jest.mock('react-redux', () =>
+  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
+);
+
+describe('ListFooter', () => {
+  test.each<[ListFooterProps]>([
+    [{ isEmpty: true, hasMore: true }],
+    [{ isEmpty: true, hasMore: true, displayShimmerPosts: true }],
+    [{ hasMore: false, displayShimmerPosts: true }],
+    [{}],
+  ])('%p shows only the gap', (props) => {
+    renderWithStore(<ListFooter {...props} />);
+    expect(screen.getByTestId('list-footer-gap')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-post')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  test('with more to come shows a spinner in the instance colour', () => {
+    renderWithStore(<ListFooter hasMore isEmpty={false} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(testInstance.color);
+    expect(screen.queryByTestId('list-footer-gap')).toBeNull();
+  });
+
+  test('with placeholder posts shows three of them instead of the spinner', () => {
+    renderWithStore(<ListFooter hasMore displayShimmerPosts />);
+    expect(screen.getAllByTestId('placeholder-post')).toHaveLength(3);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});
