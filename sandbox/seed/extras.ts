@@ -1,0 +1,122 @@
+import type { IntranetFile } from '../../src/api/records/files';
+import type { DataWidgetData, TeaserBox } from '../../src/api/records/teaserBox';
+import { pictureUrl } from './media';
+
+export interface SeedFile extends IntranetFile {
+  id: number;
+  contentType: string;
+  content: string;
+}
+
+export function seedFiles(): SeedFile[] {
+  return [
+    {
+      id: 8101,
+      name: 'Staff handbook.txt',
+      contentType: 'text/plain; charset=utf-8',
+      content: 'Staff handbook\n\nWelcome to Zelkor Sandbox.\n',
+    },
+    {
+      id: 8102,
+      name: 'Agenda "Monday".csv',
+      contentType: 'text/csv; charset=utf-8',
+      content: 'time,item\n09:00,Kick-off\n10:00,Coffee\n',
+    },
+  ];
+}
+
+export function seedTeaserBoxes(): TeaserBox[] {
+  return [
+    {
+      id: 5001,
+      type: 1,
+      text: 'Lunch menu',
+      subText: 'This week in the canteen',
+      textColor: '#ffffff',
+      backgroundColor: '#2f6fde',
+      icon: 'Calendar',
+      iconColor: '#ffffff',
+      iconBackgroundColor: '#1d4fa8',
+      url: '/goto/6002',
+    },
+    {
+      id: 5002,
+      type: 2,
+      text: 'IT help',
+      subText: 'Open a ticket',
+      textColor: '#091b3d',
+      backgroundColor: '#ffffff',
+      backgroundImageUrl: pictureUrl('IT help'),
+      url: 'https://example.com/helpdesk',
+    },
+    { id: 5003, type: 7, text: 'Sales this month' },
+    { id: 5004, type: 7, text: 'Visitors' },
+    { id: 5005, type: 7, text: 'Customer satisfaction' },
+  ];
+}
+
+/** The data of each data widget, keyed by the teaser box id that carries it. */
+export function seedDataWidgets(): DataWidgetData[] {
+  return [
+    {
+      id: 5003,
+      name: 'Sales this month',
+      iconUrl: pictureUrl('Sales'),
+      displayType: 1,
+      data: { value: 1250000, text: 'SEK', difference: 4.2 },
+      variables: { text: 'Sales' },
+      config: { lessIsBetter: false, posDiffText: 'up', negDiffText: 'down' },
+    },
+    {
+      id: 5004,
+      name: 'Visitors',
+      iconUrl: pictureUrl('Visitors'),
+      displayType: 2,
+      data: [
+        { name: 'Mon', value: 120 },
+        { name: 'Tue', value: 180 },
+        { name: 'Wed', value: 150 },
+        { name: 'Thu', value: 210 },
+        { name: 'Fri', value: 90 },
+      ],
+      variables: { text: 'Visitors per day' },
+      config: {},
+    },
+    {
+      id: 5005,
+      name: 'Customer satisfaction',
+      iconUrl: pictureUrl('Satisfaction'),
+      displayType: 8,
+      data: { value: 72, min: 0, max: 100, thresholds: [40, 70] },
+      variables: { text: 'Score' },
+      config: { lessIsBetter: false },
+    },
+  ];
+}
+
+export interface JobPosting {
+  title: string;
+  lastApply: string;
+  description: string;
+  link: string;
+  guid: string;
+}
+
+export function seedJobs(): JobPosting[] {
+  return [
+    {
+      title: 'Frontend developer',
+      lastApply: '2030-06-30',
+      description: 'Build our apps with React Native &amp; TypeScript.',
+      link: 'https://example.com/jobs/frontend',
+      guid: 'job-1',
+    },
+    {
+      title: 'Office%20manager',
+      lastApply: '2030-05-15',
+      description: 'Keep our Stockholm office running.<br />Full time.',
+      link: 'https://example.com/jobs/office',
+      guid: 'job-2',
+    },
+  ];
+}
