@@ -8,6 +8,14 @@ import { makeTestStore, renderWithStore, testInstance } from '../ui/testing/rend
 import { ErrorModal } from './ErrorModal';
 
 // The preset resolves react-redux to an ES module build that Jest does not transform.
+// Insets come from the device; the library's own stand-in gives a screen without notches.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: object }>(
+      '../../node_modules/react-native-safe-area-context/jest/mock',
+    ).default,
+);
 jest.mock('react-redux', () =>
   jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
 );

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLanguageTag } from '../i18n';
@@ -70,26 +70,31 @@ export function ErrorModal() {
   };
   return (
     <Modal visible animationType="fade" onRequestClose={clear}>
-      <SafeAreaView
-        edges={['top', 'left', 'right']}
-        style={[styles.top, background]}
-        testID="error-list"
-      >
-        <ScrollView
-          contentContainerStyle={isIphoneX(Platform.OS, window) ? styles.tallScreenTop : undefined}
+      {/* A modal is a window of its own, with its own safe area. */}
+      <SafeAreaProvider>
+        <SafeAreaView
+          edges={['top', 'left', 'right']}
+          style={[styles.top, background]}
+          testID="error-list"
         >
-          {records.map((record) => (
-            <ErrorRow key={record.langTag} record={record} />
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.bottom, background]}>
-        <Button
-          text="OK"
-          customColor={instance?.color || styleVariables.getColor('green')}
-          onPress={clear}
-        />
-      </SafeAreaView>
+          <ScrollView
+            contentContainerStyle={
+              isIphoneX(Platform.OS, window) ? styles.tallScreenTop : undefined
+            }
+          >
+            {records.map((record) => (
+              <ErrorRow key={record.langTag} record={record} />
+            ))}
+          </ScrollView>
+        </SafeAreaView>
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.bottom, background]}>
+          <Button
+            text="OK"
+            customColor={instance?.color || styleVariables.getColor('green')}
+            onPress={clear}
+          />
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Modal>
   );
 }
