@@ -13,7 +13,7 @@ import { distinctObjectArray, type ErrorRecord, type ErrorRecordType } from '../
 import { getBackgroundColor, isIphoneX } from '../util/colors';
 
 /** The first showing waits this long after start-up, so that a failed first load does not cover the first screen at once. */
-export const FIRST_SHOW_DELAY_MS = 5000;
+const FIRST_SHOW_DELAY_MS = 5000;
 
 const glyphs: Record<ErrorRecordType, { name: string; color: string }> = {
   error: { name: 'CriticalErrorSolid', color: 'red' },

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 const LAUNCH_COLOR = '#ffb1d5';
-export const OPAQUE_MS = 1000;
-export const FADE_MS = 250;
+const OPAQUE_MS = 1000;
+const FADE_MS = 250;
 /** Counted from the start of the fade; the overlay is gone 1500 ms after it was first drawn. */
-export const REMOVE_AFTER_FADE_START_MS = 500;
+const REMOVE_AFTER_FADE_START_MS = 500;
 
 const logo = require('../../assets/images/Zelkor_1024_transparent.png');
 
