@@ -5,6 +5,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeNetwork.js'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The preset's conditions pick react-redux's ES module build, which Jest does not transform.
+    '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
   },
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

@@ -1,6 +1,43 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { appVariant } from '../api/appVariants';
+import { AlertHost } from '../platform/alert';
+import { RootNavigator } from '../shell/RootNavigator';
+import { persistor, store } from '../state/store';
+import { ErrorModal } from './ErrorModal';
+import { LaunchOverlay } from './LaunchOverlay';
+import { startCrashReporting } from './startCrashReporting';
+
+enableScreens();
+
+/** The fixed tree every screen lives in; nothing is drawn until the saved store is back. */
 export default function App() {
-  return <Text>Zelkor</Text>;
+  startCrashReporting();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <StatusBar style="dark" />
+            {appVariant.isCustomApp ? null : <LaunchOverlay />}
+            <ErrorModal />
+            <ActionSheetProvider>
+              <RootNavigator />
+            </ActionSheetProvider>
+          </PersistGate>
+        </Provider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -16,10 +16,6 @@ jest.mock(
       '../../node_modules/react-native-safe-area-context/jest/mock',
     ).default,
 );
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
-
 const failure = { type: 'error', langTag: 'TeknisktFel' } as const;
 
 beforeAll(() => {

@@ -1,14 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, Easing, Image, Modal, Platform, StyleSheet } from 'react-native';
+import { useAnimatedValue } from '../ui/useAnimatedValue';
 
 const LAUNCH_COLOR = '#ffb1d5';
 const OPAQUE_MS = 1000;

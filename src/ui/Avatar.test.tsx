@@ -6,11 +6,6 @@ import { setCurrentInstanceAction } from '../state/actions';
 import { Avatar } from './Avatar';
 import { renderWithStore, testInstance } from './testing/renderWithStore';
 
-// The preset resolves react-redux to an ES module build that Jest does not transform.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
-
 function boxColor() {
   return StyleSheet.flatten(screen.getByTestId('avatar').props.style).backgroundColor;
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { Animated, Platform, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useAnimatedValue } from './useAnimatedValue';
 
 const FADE_MS = 1000;
 

@@ -5,11 +5,6 @@ import { ActivityIndicator } from 'react-native';
 import { ListFooter, type ListFooterProps } from './ListFooter';
 import { renderWithStore, testInstance } from './testing/renderWithStore';
 
-// The preset resolves react-redux to an ES module build that Jest does not transform.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
-
 describe('ListFooter', () => {
   test.each<[ListFooterProps]>([
     [{ isEmpty: true, hasMore: true }],

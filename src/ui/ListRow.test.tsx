@@ -6,11 +6,6 @@ import { ListRow } from './ListRow';
 import { listRowLook } from './listRowLook';
 import { renderWithStore } from './testing/renderWithStore';
 
-// The preset resolves react-redux to an ES module build that Jest does not transform.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
-
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }

@@ -4,11 +4,6 @@ import React from 'react';
 import { SegmentedToggle, initialSegment, type ToggleItem } from './SegmentedToggle';
 import { renderWithStore, testInstance } from './testing/renderWithStore';
 
-// The preset resolves react-redux to an ES module build that Jest does not transform.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
-
 function items(...active: boolean[]): ToggleItem[] {
   return active.map((isActive, index) => ({ text: `Item ${index}`, isActive, onPress: jest.fn() }));
 }

@@ -3,13 +3,13 @@ import {
   Animated,
   Easing,
   Platform,
-  useAnimatedValue,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { styleVariables } from '../style';
+import { useAnimatedValue } from './useAnimatedValue';
 
 const SWEEP_MS = 2000;
 

@@ -1,12 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  useAnimatedValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useAnimatedValue } from './useAnimatedValue';
 
 export type SlideInType = 'bottom' | 'crazy';
 
