@@ -1,0 +1,116 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+
+const projectDir = join(__dirname, '..');
+const artifactsDir = join(projectDir, 'e2e', 'artifacts');
+
+/** A phone-sized screen. */
+export const PHONE = { width: 390, height: 844 };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  sandbox: Sandbox;
+  url: string;
+  /** Opens the app in the given page (another context's, for a second user). */
+  open(page?: Page): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * The served web build against a fresh sandbox on a free port, in headless Chromium at a
+ * phone-sized viewport, opened on the app. A variant row is picked by its bundle id.
+ */
+export async function startApp(options: { bundleId?: string } = {}): Promise<App> {
+  const sandbox = await startSandbox({
+    port: 0,
+    distDir: join(projectDir, 'dist'),
+    testControl: true,
+  });
+  const browser = await launchBrowser();
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const query = options.bundleId ? `?bundleId=${encodeURIComponent(options.bundleId)}` : '';
+  const url = `${sandbox.url}/${query}`;
+  const open = async (target: Page = page) => {
+    await target.goto(url);
+  };
+  await open();
+  return {
+    page,
+    context,
+    browser,
+    sandbox,
+    url,
+    open,
+    close: async () => {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+/** Runs a step; when it fails, the page is saved as a screenshot named after the step. */
+export async function withScreenshotOnFailure<T>(
+  page: Page,
+  name: string,
+  step: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await step();
+  } catch (failure) {
+    mkdirSync(artifactsDir, { recursive: true });
+    const file = join(artifactsDir, `${name.replace(/[^\w-]+/g, '_')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw failure;
+  }
+}
+
+export function screenshotPath(name: string): string {
+  mkdirSync(artifactsDir, { recursive: true });
+  return join(artifactsDir, `${name}.png`);
+}
