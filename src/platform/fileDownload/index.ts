@@ -1,0 +1,2 @@
+export { fileDownload } from './fileDownload';
+export type { FileDownloader } from './types';

@@ -1,0 +1,3 @@
+export { opener } from './opener';
+export { isOpenableAddress } from './openableAddress';
+export type { Opener } from './types';

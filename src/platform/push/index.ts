@@ -1,0 +1,2 @@
+export { push } from './push';
+export type { ForegroundHandler, OpenedHandler, PushClient, PushNotification } from './types';

@@ -1,0 +1,8 @@
+export { WebView } from './webView';
+export type {
+  BasicAuthCredential,
+  WebViewHandle,
+  WebViewNavigationState,
+  WebViewPageMessage,
+  WebViewProps,
+} from './types';

@@ -1,0 +1,97 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sameOriginWindow, type FrameWindow } from './frameWindow';
+import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+
+// An iframe in place of the phone's web view. Extra request headers, basic-auth answers and
+// private mode are not possible for a frame; the browser handles those itself. Pages of the
+// app's own origin are reached like a phone's web view reaches any page: the script is run in
+// them, they get the message channel, and their link taps pass the load filter.
+export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(
+  function WebView(props, ref) {
+    const frame = useRef<HTMLIFrameElement>(null);
+    const latest = useRef(props);
+    latest.current = props;
+    const history = useRef({ depth: 0, goingBack: false });
+
+    useImperativeHandle(ref, () => ({
+      stopLoading: () => sameOriginWindow(frame.current)?.stop(),
+      goBack() {
+        try {
+          history.current.goingBack = true;
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          history.current.goingBack = false;
+        }
+      },
+    }));
+
+    const uri = props.source.uri;
+    const allowed = latest.current.onShouldStartLoadWithRequest?.({ url: uri }) ?? true;
+
+    useEffect(() => {
+      const onMessage = (event: MessageEvent) => {
+        if (event.source !== frame.current?.contentWindow || event.source === null) return;
+        if (typeof event.data !== 'string') return;
+        latest.current.onMessage?.({ data: event.data, url: event.origin });
+      };
+      window.addEventListener('message', onMessage);
+      return () => window.removeEventListener('message', onMessage);
+    }, []);
+
+    const reachPage = (win: FrameWindow) => {
+      win.ReactNativeWebView = {
+        postMessage: (data) =>
+          latest.current.onMessage?.({ data: String(data), url: win.location.href }),
+      };
+      win.document.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element | null)?.closest?.('a[href]');
+          const filter = latest.current.onShouldStartLoadWithRequest;
+          const href = link?.getAttribute('href');
+          if (link && href && filter && !filter({ url: new URL(href, win.location.href).href })) {
+            event.preventDefault();
+          }
+        },
+        true,
+      );
+      const script = latest.current.injectedJavaScript;
+      if (script) win.eval(script);
+    };
+
+    const onLoad = () => {
+      const win = sameOriginWindow(frame.current);
+      const steps = history.current;
+      steps.depth = steps.goingBack ? Math.max(1, steps.depth - 1) : steps.depth + 1;
+      steps.goingBack = false;
+      const url = win ? win.location.href : uri;
+      latest.current.onNavigationStateChange?.({ url, loading: false, canGoBack: steps.depth > 1 });
+      latest.current.onLoadProgress?.(1);
+      if (win) reachPage(win);
+    };
+
+    useEffect(() => {
+      if (!allowed) return;
+      latest.current.onLoadProgress?.(0.1);
+      latest.current.onNavigationStateChange?.({
+        url: uri,
+        loading: true,
+        canGoBack: history.current.depth > 1,
+      });
+    }, [uri, allowed]);
+
+    return (
+      <View style={[styles.fill, props.style]}>
+        {allowed ? (
+          <iframe ref={frame} src={uri} onLoad={onLoad} title="Web page" style={frameStyle} />
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

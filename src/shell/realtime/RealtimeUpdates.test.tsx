@@ -1,0 +1,287 @@
+import { render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { WebSocket } from 'ws';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { ApiClient } from '../../api';
+import { setCurrentUserAction, setNotificationsUnreadCount } from '../../state/actions';
+import { rootReducer, type RootAction, type RootState } from '../../state/rootReducer';
+import { RealtimeUpdates } from './RealtimeUpdates';
+
+const ANNA = 'anna@zelkor.example';
+const ANNA_ID = 1;
+const RESTART_MS = 40;
+
+let sandbox: Sandbox;
+let appStateListeners: ((state: AppStateStatus) => void)[];
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testControl: true });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.reset();
+  ApiClient.setBaseUrl(sandbox.url);
+  ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
+  ApiClient.setToken(sandbox.signIn(ANNA));
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The real reducers, with every action they see written down. */
+function recordingStore() {
+  const seen: RootAction[] = [];
+  const store = createStore((state: RootState | undefined, action: RootAction) => {
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return rootReducer(state, action);
+  });
+  store.dispatch(setCurrentUserAction({ id: ANNA_ID, name: 'Anna Berg' }));
+  seen.length = 0;
+  return { store, seen };
+}
+
+function mount(store = recordingStore()) {
+  const view = render(
+    <Provider store={store.store}>
+      <RealtimeUpdates
+        timings={{ restartDelayMs: RESTART_MS, chatMessageDelayMs: 5 }}
+        webSocket={WebSocket}
+      />
+    </Provider>,
+  );
+  return { ...store, view };
+}
+
+function changeAppState(state: AppStateStatus) {
+  appStateListeners.forEach((listener) => listener(state));
+}
+
+async function connected(count = 2) {
+  await waitFor(() => expect(sandbox.hubConnectionCount(ANNA)).toBe(count));
+}
+
+function settle(ms: number) {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+const comment = { id: 501, objectId: 1001, text: 'Nice', userId: 2, userName: 'Erik Holm' };
+const chatMessage = {
+  id: 9001,
+  conversationId: 77,
+  date: '2024-05-02T10:00:00Z',
+  text: 'Hello',
+  user: { id: 2, name: 'Erik Holm' },
+};
+
+test.each<[string, Record<string, unknown>, object[]]>([
+  [
+    'Like:New',
+    { objectId: 1001, userId: 2, userImageUrl: '/a.png', userName: 'Erik Holm', likeType: 3 },
+    [
+      {
+        type: 'ADD_LIKE',
+        uberId: 1001,
+        user: { id: 2, imageUrl: '/a.png', name: 'Erik Holm', likeType: 3 },
+      },
+    ],
+  ],
+  [
+    'Like:Deleted',
+    { objectId: 1001, userId: 2, likeType: 3 },
+    [{ type: 'REMOVE_LIKE', uberId: 1001, user: { id: 2, likeType: 3 } }],
+  ],
+  [
+    'Comment:New',
+    comment,
+    [
+      { type: 'ADD_EMPTY_UBER', uberId: 501 },
+      { type: 'ADD_COMMENT', uberId: 1001, comment },
+    ],
+  ],
+  ['Comment:Deleted', { id: 501 }, [{ type: 'REMOVE_COMMENT', commentId: 501 }]],
+  ['Comment:Updated', comment, [{ type: 'UPDATE_COMMENT', comment }]],
+  [
+    'Feed:Post:Created',
+    { item: { Id: 1002, Text: 'New post' } },
+    [
+      { type: 'SET_FEED_ITEMS', items: [{ Id: 1002, Text: 'New post' }], replace: false },
+      { type: 'SET_FEED_UNREAD_COUNT', value: 1 },
+    ],
+  ],
+  [
+    'Feed:Post:Updated',
+    { item: { Id: 1002, Text: 'Edited' } },
+    [{ type: 'UPDATE_FEED_ITEM', item: { Id: 1002, Text: 'Edited' } }],
+  ],
+  [
+    'Object:Delete',
+    { id: 1002 },
+    [
+      { type: 'REMOVE_COMMENT', commentId: 1002 },
+      { type: 'REMOVE_FEED_ITEM', id: 1002 },
+    ],
+  ],
+  ['Object:HideToggle', { id: 1002, hidden: true }, [{ type: 'REMOVE_FEED_ITEM', id: 1002 }]],
+  [
+    'Notification:New',
+    { notification: { id: 31, text: 'Hi' } },
+    [
+      {
+        type: 'ADD_NOTIFICATIONS',
+        notifications: [{ id: 31, text: 'Hi' }],
+        replace: false,
+        addBefore: true,
+      },
+      { type: 'SET_NOTIFICATIONS_UNREAD_COUNT', count: 1 },
+    ],
+  ],
+  ['EmergencyMessage:New', {}, [{ type: 'SET_EMERGENCY_MESSAGES', items: expect.any(Array) }]],
+  ['EmergencyMessage:Updated', {}, [{ type: 'SET_EMERGENCY_MESSAGES', items: expect.any(Array) }]],
+  [
+    'Chat.Message:New',
+    chatMessage,
+    [
+      {
+        type: 'ADD_MESSAGES',
+        conversationId: 77,
+        items: [chatMessage],
+        replace: false,
+        incrementUnread: true,
+      },
+    ],
+  ],
+  ['Chat.Message:Deleted', { messageId: 9001 }, [{ type: 'DELETE_MESSAGE', id: 9001 }]],
+  [
+    'Chat.Message:Reaction',
+    { messageId: 9001, likeType: 2, userId: 2, userName: 'Erik Holm' },
+    [
+      {
+        type: 'ADD_REACTION',
+        messageId: 9001,
+        item: { messageId: 9001, LikeType: 2, user: { id: 2, name: 'Erik Holm' } },
+      },
+    ],
+  ],
+  [
+    'Chat.Message:Unreaction',
+    { messageId: 9001, likeType: 2, userId: 2 },
+    [
+      {
+        type: 'DELETE_REACTION',
+        messageId: 9001,
+        item: { messageId: 9001, LikeType: 2, user: { id: 2 } },
+      },
+    ],
+  ],
+  [
+    'Conversation.LastRead',
+    { conversationId: 77, messageId: 9001, userId: 2 },
+    [{ type: 'UPDATE_LAST_READ', item: { conversationId: 77, messageId: 9001, userId: 2 } }],
+  ],
+])('a pushed "%s" reaches the store as its actions', async (eventName, fields, actions) => {
+  const { seen, view } = mount();
+  await connected();
+  sandbox.pushHubEvent({ eventName, ...fields }, { users: [ANNA] });
+  await waitFor(() => expect(seen).toHaveLength(actions.length));
+  expect(seen).toEqual(actions);
+  view.unmount();
+});
+
+test('a pushed notification raises the unread count by exactly one', async () => {
+  const recorded = recordingStore();
+  recorded.store.dispatch(setNotificationsUnreadCount(4));
+  const { store, view } = mount(recorded);
+  await connected();
+  sandbox.pushHubEvent({ eventName: 'Notification:New', notification: { id: 32 } });
+  await waitFor(() => expect(store.getState().notification.unreadCount).toBe(5));
+  view.unmount();
+});
+
+test("the user's own chat message from the hub does not count as unread", async () => {
+  const { seen, view } = mount();
+  await connected();
+  sandbox.pushHubEvent({ ...chatMessage, eventName: 'Chat.Message:New', user: { id: ANNA_ID } });
+  await waitFor(() => expect(seen).toHaveLength(1));
+  expect(seen[0]).not.toHaveProperty('incrementUnread', true);
+  view.unmount();
+});
+
+test('a dropped connection starts again and then delivers', async () => {
+  const { seen, view } = mount();
+  await connected();
+  sandbox.dropHubConnections();
+  await connected();
+  sandbox.pushHubEvent({ eventName: 'Comment:Deleted', id: 5 });
+  await waitFor(() => expect(seen).toHaveLength(1));
+  view.unmount();
+});
+
+test('a first start that fails is tried again and delivers once it is up', async () => {
+  sandbox.failNext('/updates/global/negotiate', 500);
+  const { seen, view } = mount();
+  await connected();
+  sandbox.pushHubEvent({ eventName: 'Comment:Deleted', id: 5 }, { hub: 'global' });
+  await waitFor(() => expect(seen).toHaveLength(1));
+  view.unmount();
+});
+
+test('going to the background stops both hubs for good; "inactive" changes nothing', async () => {
+  const { view } = mount();
+  await connected();
+  changeAppState('inactive');
+  await settle(RESTART_MS * 3);
+  expect(sandbox.hubConnectionCount(ANNA)).toBe(2);
+  changeAppState('background');
+  await connected(0);
+  await settle(RESTART_MS * 5);
+  expect(sandbox.hubConnectionCount(ANNA)).toBe(0);
+  changeAppState('active');
+  await connected();
+  view.unmount();
+});
+
+test('after unmount nothing restarts and nothing is handled', async () => {
+  const { seen, view } = mount();
+  await connected();
+  sandbox.dropHubConnections();
+  view.unmount();
+  await settle(RESTART_MS * 5);
+  expect(sandbox.hubConnectionCount(ANNA)).toBe(0);
+  expect(seen).toEqual([]);
+});
+
+test('background and back during an outage leaves one pair that delivers each event once', async () => {
+  const { seen, view } = mount();
+  await connected();
+  sandbox.failNext(/\/negotiate$/, 503, { times: 1000 });
+  sandbox.dropHubConnections();
+  // Let failed restarts pile up their timers, then leave and come back while the outage lasts.
+  await settle(RESTART_MS * 3);
+  changeAppState('background');
+  changeAppState('active');
+  await settle(RESTART_MS * 2);
+  sandbox.reset();
+  ApiClient.setToken(sandbox.signIn(ANNA));
+  await connected();
+  await settle(RESTART_MS * 5);
+  expect(sandbox.hubConnectionCount(ANNA)).toBe(2);
+  sandbox.pushHubEvent({ eventName: 'Comment:Deleted', id: 5 });
+  sandbox.pushHubEvent({ eventName: 'Comment:Deleted', id: 6 }, { hub: 'activity' });
+  await waitFor(() => expect(seen).toHaveLength(2));
+  await settle(RESTART_MS);
+  expect(seen).toEqual([
+    { type: 'REMOVE_COMMENT', commentId: 5 },
+    { type: 'REMOVE_COMMENT', commentId: 6 },
+  ]);
+  view.unmount();
+});

@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ApiClient } from '../../api';
+import type { RootAction, RootState } from '../../state/rootReducer';
+import { createHubClient, type HubTimings } from './hubClient';
+import { createEffectRunner, hubReadState } from './hubEffects';
+import { isHubMessage } from './hubMessage';
+import { effectsOf } from './messageTypes';
+
+export interface RealtimeTimings extends HubTimings {
+  chatMessageDelayMs: number;
+}
+
+export interface RealtimeUpdatesProps {
+  timings?: Partial<RealtimeTimings>;
+  /** A WebSocket class where the platform has none of its own (Node). */
+  webSocket?: unknown;
+}
+
+const CHAT_MESSAGE_DELAY_MS = 1000;
+
+/** Keeps the store in step with what the instance's hubs push while the app is in front. */
+export function RealtimeUpdates({ timings, webSocket }: RealtimeUpdatesProps) {
+  const store = useStore<RootState, RootAction>();
+  const chatMessageDelayMs = timings?.chatMessageDelayMs ?? CHAT_MESSAGE_DELAY_MS;
+  const keepAliveMs = timings?.keepAliveMs;
+  const restartDelayMs = timings?.restartDelayMs;
+
+  useEffect(() => {
+    const effects = createEffectRunner({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      fetchEmergencyMessages: ApiClient.getEmergencyMessages,
+      chatMessageDelayMs,
+    });
+    const hubs = createHubClient({
+      getBaseUrl: ApiClient.getBaseUrl,
+      getToken: ApiClient.getToken,
+      onMessage(message) {
+        if (!isHubMessage(message)) return;
+        effectsOf(message, hubReadState(store.getState())).forEach(effects.run);
+      },
+      timings: {
+        ...(keepAliveMs === undefined ? {} : { keepAliveMs }),
+        ...(restartDelayMs === undefined ? {} : { restartDelayMs }),
+      },
+      webSocket,
+    });
+    hubs.connect();
+    const subscription = AppState.addEventListener('change', hubs.handleAppStateChange);
+    return () => {
+      hubs.dispose();
+      effects.cancel();
+      subscription.remove();
+    };
+  }, [store, chatMessageDelayMs, keepAliveMs, restartDelayMs, webSocket]);
+
+  return null;
+}
