@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FormData as NodeFormData } from 'undici-types';
 
 import type { World } from '../world';
-import { BodyTooLarge, readBody, requestHost, sendHtml, sendJson, singleHeader } from './io';
+import { BodyTooLarge, readBody, requestHost, send, sendHtml, sendJson, singleHeader } from './io';
 import { type ApiRequest, type ApiRoute, type FormField, matchRoute } from './router';
 import { signInPage } from '../pages/html';
 
@@ -77,5 +77,9 @@ export async function dispatchApi(
     token: user ? token : undefined,
   };
   const answer = await match.route.handle(apiRequest);
+  if (answer.raw !== undefined) {
+    send(response, answer.status ?? 200, answer.raw, answer.headers ?? {});
+    return;
+  }
   sendJson(response, answer.status ?? 200, answer.body, answer.headers);
 }

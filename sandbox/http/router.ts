@@ -31,6 +31,8 @@ export interface SignedInRequest extends ApiRequest {
 export interface ApiAnswer {
   status?: number;
   body?: unknown;
+  /** Sent as it is instead of JSON (file downloads). */
+  raw?: string;
   headers?: Record<string, string>;
 }
 

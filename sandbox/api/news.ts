@@ -1,0 +1,75 @@
+import {
+  type ApiRoute,
+  notFound,
+  numberParam,
+  ok,
+  page,
+  queryFlag,
+  queryNumber,
+  signedIn,
+} from '../http/router';
+
+export const newsRoutes: ApiRoute[] = [
+  signedIn('GET', 'news/feed', (request) => {
+    const includeNews = queryFlag(request, 'includeNews');
+    const includeBlogPosts = queryFlag(request, 'includeBlogPosts');
+    const items = request.world.data.news.articles
+      .filter((article) => (article.blog ? includeBlogPosts : includeNews))
+      .sort((a, b) => (b.date ?? '').localeCompare(a.date ?? ''));
+    return ok(page(items, queryNumber(request, 'skip', 0), queryNumber(request, 'take', 10)));
+  }),
+
+  signedIn('GET', 'news/attached', ({ world }) =>
+    ok(
+      world.data.news.articles.filter((article) =>
+        world.data.news.attachedIds.includes(article.id),
+      ),
+    ),
+  ),
+
+  signedIn('GET', 'news/unread', ({ world }) =>
+    ok(
+      world.data.news.articles.filter((article) => world.data.news.unreadIds.includes(article.id)),
+    ),
+  ),
+
+  signedIn('GET', 'blogs', (request) => {
+    const search = (request.query.get('searchText') ?? '').trim().toLowerCase();
+    const blogs = request.world.data.news.blogs
+      .filter((blog) => request.query.get('onlyPrio') !== 'true' || blog.prio)
+      .filter((blog) => search === '' || (blog.name ?? '').toLowerCase().includes(search))
+      .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''))
+      .map(({ prio: _prio, ...blog }) => blog);
+    return ok({
+      blogs: page(blogs, queryNumber(request, 'skip', 0), queryNumber(request, 'take', 20)),
+      total: blogs.length,
+    });
+  }),
+
+  signedIn('GET', 'rss/feed', (request) =>
+    ok(
+      page(
+        request.world.data.news.rss,
+        queryNumber(request, 'skip', 0),
+        queryNumber(request, 'take', 10),
+      ),
+    ),
+  ),
+
+  signedIn('GET', 'emergencymessages/active', ({ world }) => ok(world.data.news.emergencyMessages)),
+
+  signedIn('POST', 'emergencymessages/:id/viewed/:userId', (request) => {
+    const id = numberParam(request, 'id');
+    return request.world.data.news.emergencyMessages.some((message) => message.id === id)
+      ? ok(true)
+      : notFound();
+  }),
+
+  signedIn('GET', 'teaserbox/active', ({ world }) => ok(world.data.teaserBoxes)),
+
+  signedIn('GET', 'marketplacewidgets/:id/data', (request) => {
+    const id = numberParam(request, 'id');
+    const data = request.world.data.dataWidgets.find((widget) => widget.id === id);
+    return data ? ok(data) : notFound();
+  }),
+];
