@@ -120,11 +120,10 @@ describe('a group user', () => {
     await withScreenshotOnFailure(page, 'group-user', async () => {
       await signIn(page, GROUP_USER.userName, GROUP_USER.password);
       await expectMainTabs(page);
-      const tabs = await page.getByRole('tab').allInnerTexts();
-      assert.deepEqual(
-        tabs.map((text) => text.trim()),
-        ['Groups', 'Menu'],
-      );
+      const tabs = await page
+        .getByRole('tab')
+        .evaluateAll((found) => found.map((tab) => tab.getAttribute('aria-label')));
+      assert.deepEqual(tabs, ['Groups', 'Menu']);
       assert.equal(await page.getByRole('button', { name: 'Notifications' }).count(), 0);
     });
   });
