@@ -47,6 +47,11 @@ const actions: Record<string, (controls: SandboxControls, body: Body) => unknown
   'sign-in': (controls, body) => ({ token: controls.signIn(text(body, 'user')) }),
   notify: (controls, body) =>
     controls.notify(text(body, 'user'), isRecord(body.fields) ? body.fields : {}),
+  emergency: (controls, body) =>
+    controls.raiseEmergency(
+      text(body, 'headline'),
+      typeof body.description === 'string' ? body.description : '',
+    ),
   'drop-hubs': (controls) => controls.dropHubConnections(),
 };
 

@@ -24,6 +24,8 @@ export interface SandboxControls {
   signIn(userName: string): string;
   /** Files a notification for a user and pushes it to their devices. */
   notify(userName: string, fields?: Partial<Omit<Notification, 'id'>>): Notification;
+  /** Puts up an emergency message and tells every connected device. */
+  raiseEmergency(headline: string, description?: string): void;
   /** Cuts every hub connection as a network failure would. */
   dropHubConnections(): void;
   hubConnectionCount(userName?: string): number;
@@ -80,6 +82,15 @@ export function createControls(
         url: '/goto/1001',
         ...fields,
       });
+    },
+    raiseEmergency(headline, description = '') {
+      world.data.news.emergencyMessages.unshift({
+        id: world.nextId(),
+        headline,
+        description,
+        disableClose: false,
+      });
+      world.publish({ eventName: 'EmergencyMessage:New' });
     },
     dropHubConnections() {
       hubs.dropAll();
