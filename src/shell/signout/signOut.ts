@@ -1,3 +1,4 @@
+import { mpReset } from '../../analytics';
 import { ApiClient } from '../../api';
 import { addErrorAction } from '../../state/actions';
 import { signOutStorage } from '../../state/store';
@@ -13,7 +14,7 @@ export function announceSignOut(): void {
 
 /**
  * Forgets the session on the device: the token (stored copy first), the addresses of the
- * instance, the saved store and device storage. A failure is reported but never keeps the
+ * instance, the analytics identity, the saved store and device storage. A failure is reported but never keeps the
  * user signed in, so the caller always goes on to start-up.
  */
 export async function forgetSession(
@@ -21,6 +22,7 @@ export async function forgetSession(
 ): Promise<void> {
   ApiClient.clear();
   switchToVariantAddresses();
+  mpReset();
   try {
     await signOutStorage();
   } catch (failure) {
