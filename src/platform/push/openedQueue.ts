@@ -14,13 +14,15 @@ export function createOpenedQueue() {
       if (handler) handler(notification);
       else if (!handlerWasSet) waiting = notification;
     },
-    setHandler(next: OpenedHandler | null): void {
+    setHandler(next: OpenedHandler): () => void {
       handler = next;
-      if (!next) return;
       handlerWasSet = true;
       const first = waiting;
       waiting = null;
       if (first) next(first);
+      return () => {
+        if (handler === next) handler = null;
+      };
     },
   };
 }

@@ -1,5 +1,6 @@
+import { createForegroundSlot } from './foregroundSlot';
 import { createOpenedQueue } from './openedQueue';
-import type { ForegroundHandler, PushClient, PushNotification } from './types';
+import type { PushClient, PushNotification } from './types';
 
 interface Recorded {
   appIds: string[];
@@ -18,7 +19,7 @@ const recorded: Recorded = {
 };
 
 let opened = createOpenedQueue();
-let foregroundHandler: ForegroundHandler | null = null;
+let foreground = createForegroundSlot();
 
 export const push: PushClient = {
   setLogLevels(deviceLog, onScreen) {
@@ -35,9 +36,7 @@ export const push: PushClient = {
     recorded.permissionRequests += 1;
     return Promise.resolve(true);
   },
-  setForegroundHandler(handler) {
-    foregroundHandler = handler;
-  },
+  setForegroundHandler: (handler) => foreground.set(handler),
   setOpenedHandler: (handler) => opened.setHandler(handler),
 };
 
@@ -54,7 +53,8 @@ export const pushDouble = {
   },
   /** A notification arriving in the foreground; answers whether it is shown. */
   fireForeground(data?: Record<string, unknown>): boolean {
-    return foregroundHandler ? foregroundHandler(notificationWith(data)) : true;
+    const handler = foreground.current();
+    return handler ? handler(notificationWith(data)) : true;
   },
   reset(): void {
     recorded.appIds.length = 0;
@@ -63,6 +63,6 @@ export const pushDouble = {
     recorded.permissionRequests = 0;
     recorded.deviceId = null;
     opened = createOpenedQueue();
-    foregroundHandler = null;
+    foreground = createForegroundSlot();
   },
 };

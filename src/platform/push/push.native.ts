@@ -5,15 +5,16 @@ import {
   type NotificationWillDisplayEvent,
 } from 'react-native-onesignal';
 
+import { createForegroundSlot } from './foregroundSlot';
 import { createOpenedQueue } from './openedQueue';
-import type { ForegroundHandler, PushClient, PushNotification } from './types';
+import type { PushClient, PushNotification } from './types';
 
 function asPushNotification(notification: { additionalData?: object }): PushNotification {
   return { additionalData: notification.additionalData as PushNotification['additionalData'] };
 }
 
 const opened = createOpenedQueue();
-let foregroundHandler: ForegroundHandler | null = null;
+const foreground = createForegroundSlot();
 
 // Listening from the moment the code loads, so the tap that started the app is not missed.
 OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
@@ -23,7 +24,8 @@ OneSignal.Notifications.addEventListener(
   'foregroundWillDisplay',
   (event: NotificationWillDisplayEvent) => {
     const notification = event.getNotification();
-    if (foregroundHandler && !foregroundHandler(asPushNotification(notification))) {
+    const handler = foreground.current();
+    if (handler && !handler(asPushNotification(notification))) {
       event.preventDefault();
     }
   },
@@ -38,8 +40,6 @@ export const push: PushClient = {
   initialize: (appId) => OneSignal.initialize(appId),
   getDeviceId: () => OneSignal.User.pushSubscription.getIdAsync(),
   requestPermission: () => OneSignal.Notifications.requestPermission(true),
-  setForegroundHandler(handler) {
-    foregroundHandler = handler;
-  },
+  setForegroundHandler: (handler) => foreground.set(handler),
   setOpenedHandler: (handler) => opened.setHandler(handler),
 };

@@ -13,6 +13,6 @@ export const push: PushClient = {
   },
   getDeviceId: () => Promise.resolve(null),
   requestPermission: () => Promise.resolve(false),
-  setForegroundHandler: () => undefined,
-  setOpenedHandler: () => undefined,
+  setForegroundHandler: () => () => undefined,
+  setOpenedHandler: () => () => undefined,
 };

@@ -17,11 +17,15 @@ export interface PushClient {
   getDeviceId(): Promise<string | null>;
   /** Answers whether notifications may be shown. */
   requestPermission(): Promise<boolean>;
-  /** Replaces the handler; null removes it and every notification is shown. */
-  setForegroundHandler(handler: ForegroundHandler | null): void;
   /**
-   * Replaces the handler; null removes it. A tap that came before any handler was set (the
-   * one that started the app) is handed to the first handler.
+   * Installs the handler in place of the one before and answers its removal, which does
+   * nothing once another handler has taken its place. Without a handler every notification
+   * is shown.
    */
-  setOpenedHandler(handler: OpenedHandler | null): void;
+  setForegroundHandler(handler: ForegroundHandler): () => void;
+  /**
+   * Installs the handler like `setForegroundHandler`. A tap that came before any handler was
+   * set (the one that started the app) is handed to the first handler.
+   */
+  setOpenedHandler(handler: OpenedHandler): () => void;
 }

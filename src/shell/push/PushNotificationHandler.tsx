@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { mpTrack } from '../../analytics';
+import { ApiClient } from '../../api';
+import { appVariant } from '../../api/appVariants';
+import { push } from '../../platform/push';
+import type { RootState } from '../../state/rootReducer';
+import type { SessionServiceProps } from '../session/sessionServiceProps';
+import { isConversationInStack } from './conversationInStack';
+import { openedNotificationPlan, targetForObject, type OpenTarget } from './openedNotificationPlan';
+import { readPushData } from './pushData';
+import { holdSkipReload } from './skipReloadWindow';
+
+const DEVICE_LOG_LEVEL = 6;
+const ON_SCREEN_LOG_LEVEL = 0;
+
+/** Registers the device for push notifications and opens what a tapped one is about. */
+export function PushNotificationHandler({ navigation }: SessionServiceProps) {
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    let mounted = true;
+    const open = (target: OpenTarget) => {
+      if (mounted && navigation) navigation.navigate(target.route, target.params);
+    };
+
+    push.setLogLevels(DEVICE_LOG_LEVEL, ON_SCREEN_LOG_LEVEL);
+    push.setLocationShared(false);
+    push.initialize(appVariant.pushAppId);
+    push.getDeviceId().then(
+      (deviceId) => {
+        if (!mounted || !deviceId) return;
+        ApiClient.postDeviceToken(deviceId, Platform.OS === 'android' ? '1' : '2').catch(
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+    push.requestPermission().catch(() => undefined);
+
+    const removeForegroundHandler = push.setForegroundHandler((notification) => {
+      const { conversationId } = readPushData(notification.additionalData ?? {});
+      if (!mounted || conversationId === undefined || !navigation) return true;
+      return !isConversationInStack(navigation.getState(), conversationId);
+    });
+
+    const removeOpenedHandler = push.setOpenedHandler((notification) => {
+      if (!mounted || !navigation) return;
+      const data = notification.additionalData && readPushData(notification.additionalData);
+      const plan = openedNotificationPlan(data, store.getState().user.currentUser?.roles);
+      if (plan.kind === 'nothing') return;
+      mpTrack(plan.event);
+      if (plan.kind === 'track') return;
+      holdSkipReload();
+      if (plan.kind === 'open') {
+        open(plan.target);
+        return;
+      }
+      ApiClient.getRoute(plan.uberId).then(
+        (answer) => open(targetForObject(answer.data.id, answer.data.type)),
+        () => undefined,
+      );
+    });
+
+    return () => {
+      mounted = false;
+      removeOpenedHandler();
+      removeForegroundHandler();
+    };
+  }, [store, navigation]);
+
+  return null;
+}
