@@ -5,7 +5,7 @@ import type { Uber } from '../src/api/records/uber';
 import { createKeyValueDouble } from '../src/platform/keyValueStore/keyValueStore.double';
 import { addConversations, addMessages } from '../src/state/actions/chat';
 import { setFeedItems } from '../src/state/actions/feed';
-import { createAppStore, SAVED_RECORD_KEY } from '../src/state/persistence';
+import { createAppStore, SAVED_RECORD_KEY, whenRestored } from '../src/state/persistence';
 import { rootReducer, type RootState } from '../src/state/rootReducer';
 import { fromSavedRecord, toSavedRecord } from '../src/state/savedRecord';
 
@@ -60,21 +60,6 @@ function largeState(): RootState {
   return state;
 }
 
-function whenBootstrapped(
-  persistor: ReturnType<typeof createAppStore>['persistor'],
-): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function main(): Promise<void> {
   const state = largeState();
   const record = JSON.stringify(toSavedRecord(state));
@@ -96,7 +81,7 @@ async function main(): Promise<void> {
       return JSON.stringify(value);
     },
   });
-  await whenBootstrapped(persistor);
+  await whenRestored(persistor);
   store.dispatch(addConversations([{ id: 1, type: 2 }]));
   await persistor.flush();
   serialisations = 0;
@@ -124,7 +109,7 @@ async function main(): Promise<void> {
   await saved.setItem(SAVED_RECORD_KEY, record);
   const restoreBegin = performance.now();
   const restored = createAppStore(rootReducer, saved, { savedShape });
-  await whenBootstrapped(restored.persistor);
+  await whenRestored(restored.persistor);
   const restoreMs = performance.now() - restoreBegin;
   restored.persistor.pause();
   console.info(

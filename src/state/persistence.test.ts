@@ -1,8 +1,7 @@
 import { PURGE } from 'redux-persist';
-import type { Persistor } from 'redux-persist';
 
 import { createKeyValueDouble } from '../platform/keyValueStore/keyValueStore.double';
-import { clearSavedSession, createAppStore, SAVED_RECORD_KEY } from './persistence';
+import { clearSavedSession, createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 
 interface Slices {
   feed: { items: number[]; label?: string };
@@ -26,19 +25,6 @@ function reducer(state: Slices = initial, action: TestAction): Slices {
   }
 }
 
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 // Each test has its own device store, since stores of earlier tests go on saving.
 let keyValueStore: ReturnType<typeof createKeyValueDouble>['store'];
 let keyValueDouble: ReturnType<typeof createKeyValueDouble>['control'];
@@ -55,14 +41,14 @@ afterEach(() => jest.useRealTimers());
 
 test('a first start restores nothing and every slice is initial', async () => {
   const { store, persistor } = createAppStore(reducer, keyValueStore);
-  await bootstrapped(persistor);
+  await whenRestored(persistor);
   expect(store.getState()).toEqual(expect.objectContaining(initial));
 });
 
 test('a slice saved with fewer fields replaces the whole initial slice', async () => {
   keyValueDouble.items.set(SAVED_RECORD_KEY, JSON.stringify({ feed: { items: [1] } }));
   const { store, persistor } = createAppStore(reducer, keyValueStore);
-  await bootstrapped(persistor);
+  await whenRestored(persistor);
   expect(store.getState().feed).toEqual({ items: [1] });
   expect(store.getState().user).toEqual(initial.user);
 });
@@ -74,7 +60,7 @@ test.each([
 ])('%s opens the gate with the initial state', async (_, text) => {
   keyValueDouble.items.set(SAVED_RECORD_KEY, text);
   const { store, persistor } = createAppStore(reducer, keyValueStore);
-  await bootstrapped(persistor);
+  await whenRestored(persistor);
   expect(store.getState().feed).toEqual(initial.feed);
 });
 
@@ -84,7 +70,7 @@ test('a broken slice is skipped and the rest restored', async () => {
     JSON.stringify({ feed: 'broken', user: { name: 'Anna' }, _persist: { version: -1 } }),
   );
   const { store, persistor } = createAppStore(reducer, keyValueStore);
-  await bootstrapped(persistor);
+  await whenRestored(persistor);
   expect(store.getState().feed).toEqual(initial.feed);
   expect(store.getState().user).toEqual({ name: 'Anna' });
 });
@@ -106,7 +92,7 @@ test('a store slower than five seconds still restores, and the record survives',
 test('a burst of changes is serialised once, and saved in full', async () => {
   const serialize = jest.fn(JSON.stringify);
   const { store, persistor } = createAppStore(reducer, keyValueStore, { serialize });
-  await bootstrapped(persistor);
+  await whenRestored(persistor);
   await persistor.flush();
   serialize.mockClear();
   for (let i = 0; i < 1000; i += 1) store.dispatch({ type: 'ADD', item: i });
@@ -118,7 +104,7 @@ test('a burst of changes is serialised once, and saved in full', async () => {
 describe('clearing the saved session', () => {
   async function signedInStore() {
     const { store, persistor } = createAppStore(reducer, keyValueStore);
-    await bootstrapped(persistor);
+    await whenRestored(persistor);
     store.dispatch({ type: 'ADD', item: 1 });
     await persistor.flush();
     keyValueDouble.items.set('language', '{}');

@@ -121,3 +121,16 @@ export async function clearSavedSession(
   await attempt(() => storage.clear());
   if (failures.length > 0) throw failures[0];
 }
+
+/** Settles once the restore has finished and the gate may open. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}

@@ -1,23 +1,15 @@
 import { createKeyValueDouble } from '../platform/keyValueStore/keyValueStore.double';
 import { addConversations, addMessages } from './actions/chat';
-import { createAppStore, SAVED_RECORD_KEY } from './persistence';
+import { createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 import { rootReducer } from './rootReducer';
 import { fromSavedRecord, toSavedRecord } from './savedRecord';
 
 const savedShape = { toSaved: toSavedRecord, fromSaved: fromSavedRecord };
 
-function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
-  return new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
-
 test('chat sections are left out of the record and grouped again on restore', async () => {
   const { store: device, control } = createKeyValueDouble();
   const first = createAppStore(rootReducer, device, { savedShape });
-  await bootstrapped(first.persistor);
+  await whenRestored(first.persistor);
   first.store.dispatch(addConversations([{ id: 4, type: 2 }]));
   first.store.dispatch(
     addMessages(4, [
@@ -34,7 +26,7 @@ test('chat sections are left out of the record and grouped again on restore', as
   expect(JSON.parse(record).chat.conversations[0]).not.toHaveProperty('sections');
 
   const second = createAppStore(rootReducer, device, { savedShape });
-  await bootstrapped(second.persistor);
+  await whenRestored(second.persistor);
   expect(second.store.getState().chat.conversations[0].sections).toEqual(held.sections);
 });
 
