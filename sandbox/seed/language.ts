@@ -1,5 +1,8 @@
 /** The instance's text table: Swedish keys, English texts, language index 0 (English). */
 const texts: Record<string, string> = {
+  Meddelanden: 'Messages',
+  Igar: 'Yesterday',
+  Hem: 'Home',
   ATTACHED_NEWS_ARTICLES: 'Pinned news',
   Aktuellt: 'Updates',
   Alla: 'All',

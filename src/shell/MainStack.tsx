@@ -9,7 +9,7 @@ import { crashReporter } from '../platform/crashReporter';
 import type { RootState } from '../state/rootReducer';
 import { BackControl } from './header/BackControl';
 import { mainHeaderStyles } from './header/headerStyles';
-import { MainHeader } from './header/MainHeader';
+import { MainTabsHeader } from './header/MainTabsHeader';
 import { mainStackScreens } from './mainStackScreens';
 import { MentionSuggestionsPopup } from './placeholders/MentionSuggestionsPopup';
 import { PhotoBox } from './placeholders/PhotoBox';
@@ -72,10 +72,9 @@ export function MainStack({ navigation }: Props) {
           name="MainTabs"
           component={MainTabNavigator}
           options={{
-            headerStyle: mainHeaderStyles.header,
-            headerLeft: () => null,
-            headerTitle: () => <MainHeader navigation={navigation} />,
-            headerTitleContainerStyle: styles.fillTitle,
+            // The header's own title box shares the row with an empty right side, so the
+            // title and buttons get a header of their own that spans the whole width.
+            header: () => <MainTabsHeader navigation={navigation} />,
             animation: 'none',
           }}
         />
@@ -107,5 +106,4 @@ export function MainStack({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fillTitle: { left: 0, right: 0, marginHorizontal: 0, paddingHorizontal: 16 },
 });

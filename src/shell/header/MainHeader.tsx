@@ -85,7 +85,13 @@ function HeaderButton({ label, count, onPress, children }: HeaderButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flex: 1,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   title: { flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
 });
