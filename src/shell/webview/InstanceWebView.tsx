@@ -1,0 +1,183 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ApiClient } from '../../api';
+import { getLanguageTag } from '../../i18n';
+import { alert } from '../../platform/alert';
+import { fileDownload } from '../../platform/fileDownload';
+import { opener } from '../../platform/opener';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewNavigationState,
+  type WebViewPageMessage,
+} from '../../platform/webView';
+import { addErrorAction } from '../../state/actions';
+import { formatError, getUniqueId } from '../../util';
+import {
+  isOffInstance,
+  isSameOrigin,
+  isWebAddress,
+  servefileHandoffUrl,
+  staysInTeaserBox,
+} from './addressRules';
+import { frameSourceScript, teaserBoxScript } from './injectedScripts';
+import { downloadFile } from './instanceDownload';
+import { LoadProgressLine } from './LoadProgressLine';
+import { webViewAddress } from './webViewAddress';
+
+/** What the owner of a view can ask of it. */
+export interface InstanceWebViewHandle {
+  getCanGoBack(): boolean;
+  /** Goes back in the page history when it can; answers whether it did. */
+  goBack(): boolean;
+}
+
+export interface InstanceWebViewProps {
+  /** An instance path, a path under "api/", or a full address beginning "http". */
+  path: string;
+  teaserBoxMode?: boolean;
+  onRef?: (view: InstanceWebViewHandle) => void;
+}
+
+function injectedScript(teaserBoxMode: boolean): string | undefined {
+  if (teaserBoxMode) return teaserBoxScript;
+  return Platform.OS === 'android' ? frameSourceScript : undefined;
+}
+
+function openOutside(address: string): void {
+  if (isWebAddress(address)) opener.openURL(address).catch(() => undefined);
+}
+
+/** An instance page shown signed in, with its progress line and its off-instance guard. */
+export function InstanceWebView({ path, teaserBoxMode = false, onRef }: InstanceWebViewProps) {
+  const dispatch = useDispatch();
+  // The address and the download cache belong to this view; later changes need a new view.
+  const [{ url, urlIsExternal }] = useState(() =>
+    webViewAddress(path, ApiClient.getApiBaseUrl(), ApiClient.getToken()),
+  );
+  const [sessionId] = useState(getUniqueId);
+  const [progress, setProgress] = useState(0);
+  const view = useRef<WebViewHandle>(null);
+  const mounted = useRef(true);
+  const canGoBack = useRef(false);
+  const visitLinkAlertOpen = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    onRef?.({
+      getCanGoBack: () => canGoBack.current,
+      goBack() {
+        if (!canGoBack.current || !view.current) return false;
+        view.current.goBack();
+        return true;
+      },
+    });
+    return () => {
+      mounted.current = false;
+      fileDownload.dispose(String(sessionId));
+    };
+  }, [onRef, sessionId]);
+
+  const offerBrowser = useCallback((address: string) => {
+    if (visitLinkAlertOpen.current) return;
+    visitLinkAlertOpen.current = true;
+    const close = () => {
+      visitLinkAlertOpen.current = false;
+    };
+    alert(getLanguageTag('BesokLank'), getLanguageTag('OPEN_URL_IN_BROWSER'), [
+      {
+        text: getLanguageTag('Oppna'),
+        onPress: () => {
+          close();
+          openOutside(address);
+        },
+      },
+      { text: getLanguageTag('Avbryt'), style: 'cancel', onPress: close },
+    ]);
+  }, []);
+
+  const checkAddress = useCallback(
+    (address: string) => {
+      if (!urlIsExternal && isOffInstance(address, ApiClient.getBaseUrl())) offerBrowser(address);
+    },
+    [urlIsExternal, offerBrowser],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url: address }: { url: string }) => {
+      checkAddress(address);
+      if (Platform.OS !== 'android') return true;
+      try {
+        const handoff = servefileHandoffUrl(
+          address,
+          ApiClient.getBaseUrl(),
+          ApiClient.getApiBaseUrl(),
+          ApiClient.getToken(),
+        );
+        if (!handoff) return true;
+        openOutside(handoff);
+        return false;
+      } catch {
+        return true;
+      }
+    },
+    [checkAddress],
+  );
+
+  const onMessage = useCallback(
+    (message: WebViewPageMessage) => {
+      // Only the instance's own pages may speak to the app.
+      if (isSameOrigin(message.url, ApiClient.getBaseUrl())) checkAddress(message.data);
+    },
+    [checkAddress],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigationState) => {
+      canGoBack.current = state.canGoBack;
+      if (teaserBoxMode && !staysInTeaserBox(state.url, ApiClient.getBaseUrl())) {
+        view.current?.stopLoading();
+        openOutside(state.url);
+      }
+    },
+    [teaserBoxMode],
+  );
+
+  const onFileDownload = useCallback(
+    (address: string) => {
+      downloadFile(
+        {
+          files: fileDownload,
+          getFile: ApiClient.getFile,
+          getServeFile: ApiClient.getServeFile,
+          cacheName: String(sessionId),
+          isMounted: () => mounted.current,
+          onError: (failure) => dispatch(addErrorAction(formatError(failure))),
+        },
+        address,
+      );
+    },
+    [dispatch, sessionId],
+  );
+
+  return (
+    <View style={styles.fill}>
+      {teaserBoxMode ? null : <LoadProgressLine value={progress} />}
+      <WebView
+        ref={view}
+        source={{ uri: url }}
+        injectedJavaScript={injectedScript(teaserBoxMode)}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadProgress={setProgress}
+        onFileDownload={onFileDownload}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
