@@ -1,7 +1,11 @@
 // The gesture handler must set itself up before any view exists.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { AppName } from './src/app/appName';
 
+AppRegistry.registerComponent(AppName.name, () => App);
+// Expo's native shells and the web page start the root registered as "main".
 registerRootComponent(App);
