@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, StatusBar } from 'react-native';
 
 import { LaunchOverlay } from './LaunchOverlay';
 
@@ -17,14 +17,18 @@ function advance(ms: number) {
 }
 
 describe('LaunchOverlay', () => {
-  test('stays opaque for 1000 ms, fades over 250 ms and is gone at 1500 ms', () => {
+  test('stays opaque on a launch-coloured status bar for 1000 ms, then turns the bar white, fades over 250 ms and is gone at 1500 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<LaunchOverlay />);
+    const barColor = () => screen.UNSAFE_getByType(StatusBar).props.backgroundColor;
     expect(screen.getByTestId('launch-overlay')).toBeTruthy();
+    expect(barColor()).toBe('#ffb1d5');
 
     advance(999);
     expect(timing).not.toHaveBeenCalled();
+    expect(barColor()).toBe('#ffb1d5');
     advance(1);
+    expect(barColor()).toBe('white');
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({
       toValue: 0,
@@ -36,5 +40,6 @@ describe('LaunchOverlay', () => {
     expect(screen.getByTestId('launch-overlay')).toBeTruthy();
     advance(1);
     expect(screen.queryByTestId('launch-overlay')).toBeNull();
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Modal, Platform, StatusBar, StyleSheet } from 'react-native';
 import { useAnimatedValue } from '../ui/useAnimatedValue';
 
 const LAUNCH_COLOR = '#ffb1d5';
@@ -14,6 +13,7 @@ const logo = require('../../assets/images/Zelkor_1024_transparent.png');
 /** The logo on the launch colour over the first moments of the app, fading away once. */
 export function LaunchOverlay() {
   const [visible, setVisible] = useState(true);
+  const [launchColoredBar, setLaunchColoredBar] = useState(true);
   const fade = useAnimatedValue(1);
 
   useEffect(() => {
@@ -25,6 +25,7 @@ export function LaunchOverlay() {
         easing: Easing.ease,
         useNativeDriver: Platform.OS !== 'web',
       }).start();
+      setLaunchColoredBar(false);
       removeTimer = setTimeout(() => setVisible(false), REMOVE_AFTER_FADE_START_MS);
     }, OPAQUE_MS);
     return () => {
@@ -36,7 +37,11 @@ export function LaunchOverlay() {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent>
-      <StatusBar style="dark" />
+      {/* React Native's own bar: it takes a background colour (Android), the Expo one does not. */}
+      <StatusBar
+        barStyle="dark-content"
+        backgroundColor={launchColoredBar ? LAUNCH_COLOR : 'white'}
+      />
       <Animated.View style={[styles.panel, { opacity: fade }]} testID="launch-overlay">
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
       </Animated.View>
