@@ -7,7 +7,6 @@ import { addErrorAction, clearErrorsAction } from '../state/actions';
 import { makeTestStore, renderWithStore, testInstance } from '../ui/testing/renderWithStore';
 import { ErrorModal } from './ErrorModal';
 
-// The preset resolves react-redux to an ES module build that Jest does not transform.
 // Insets come from the device; the library's own stand-in gives a screen without notches.
 jest.mock(
   'react-native-safe-area-context',

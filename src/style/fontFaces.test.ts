@@ -30,7 +30,12 @@ describe('font faces', () => {
     expect(style.fontWeight).toBe('800');
   });
 
-  test.each(['ios', 'android'] as const)('on %s only the weight is set', (os) => {
-    expect(fontStyleFor('Avenir-Book', '400', os)).toEqual({ fontWeight: '400' });
+  test.each([
+    ['AvenirLTPro-Book', 'ios', { fontWeight: '400' }],
+    ['AvenirLTProBook', 'android', { fontWeight: '400' }],
+    ['Avenir-Book', 'android', { fontWeight: '400' }],
+    ['Avenir-Book', 'ios', { fontFamily: 'Avenir-Book', fontWeight: '400' }],
+  ] as const)('%s on %s draws %p', (family, os, style) => {
+    expect(fontStyleFor(family, '400', os)).toEqual(style);
   });
 });

@@ -23,19 +23,25 @@ export function getFaceName(weight: TextWeight, os: typeof Platform.OS = Platfor
   return os === 'android' ? faces[weight].android : faces[weight].other;
 }
 
+/** Families that every iPhone has without the app bundling them. */
+const IOS_BUILT_IN_FAMILIES: readonly string[] = ['Avenir-Book'];
+
 /**
- * The app bundles no typeface files, so on phones the system font draws (an unknown family
- * is an error on iOS); a browser draws the named face when the device has it and falls back
- * to the system font. The weight keeps bold and light texts apart in either case.
+ * The app bundles no typeface files, so on phones the system font draws unless the system
+ * has the family itself (an unknown family is an error on iOS); a browser draws the named
+ * face when the device has it and falls back to the system font. The weight keeps bold and
+ * light texts apart in every case.
  */
 export function fontStyleFor(
   family: string,
   weight: TextStyle['fontWeight'],
   os: typeof Platform.OS = Platform.OS,
 ): TextStyle {
-  return os === 'web'
-    ? { fontFamily: `"${family}", ${SYSTEM_FONTS}`, fontWeight: weight }
-    : { fontWeight: weight };
+  if (os === 'web') return { fontFamily: `"${family}", ${SYSTEM_FONTS}`, fontWeight: weight };
+  if (os === 'ios' && IOS_BUILT_IN_FAMILIES.includes(family)) {
+    return { fontFamily: family, fontWeight: weight };
+  }
+  return { fontWeight: weight };
 }
 
 export function getFontFace(weight: TextWeight, os: typeof Platform.OS = Platform.OS): TextStyle {

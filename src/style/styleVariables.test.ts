@@ -47,6 +47,7 @@ describe('styleVariables', () => {
 
   test('the font family is the same whatever is asked', () => {
     expect(styleVariables.getFontFamily()).toBe('Avenir-Book');
+    expect(styleVariables.getFontFamily('bold')).toBe('Avenir-Book');
   });
 
   test.each([

@@ -57,7 +57,8 @@ function getSpacing(steps: number): number {
   return 4 * steps;
 }
 
-function getFontFamily(): string {
+/** One family for every text; callers may name a weight, which does not change it. */
+function getFontFamily(_weight?: unknown): string {
   return 'Avenir-Book';
 }
 
