@@ -22,8 +22,8 @@ import {
 } from './routes';
 import { AppStateTracker } from './session/AppStateTracker';
 import { InitialSync } from './session/InitialSync';
-import { PushNotificationHandler } from './session/PushNotificationHandler';
-import { RealtimeUpdates } from './session/RealtimeUpdates';
+import { PushNotificationHandler } from './push/PushNotificationHandler';
+import { RealtimeUpdates } from './realtime/RealtimeUpdates';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 
 const Stack = createStackNavigator<MainStackParamList>();
