@@ -30,6 +30,9 @@ export interface StyledTextProps {
   ellipsizeMode?: TextProps['ellipsizeMode'];
   /** Fill the box's height and cut the text to as many lines as fit. */
   fillLines?: boolean;
+  /** Passed by some callers; the typeface already sets the look. */
+  isHeader?: boolean;
+  letterSpacing?: number;
   children?: ReactNode;
 }
 
