@@ -5,19 +5,14 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { mpTrack } from '../../analytics';
 import { appVariant } from '../../api/appVariants';
-import { getLanguageTag } from '../../i18n';
-import {
-  setFeedUnreadCountAction,
-  setFocusSearchFieldAction,
-  setHeaderTitleAction,
-} from '../../state/actions';
+import { setHeaderTitleAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { StyledText } from '../../ui';
 import { isIpad, isIphoneX } from '../../util/colors';
 import type { MainTabParamList } from '../routes';
 import { TabBarIcon } from './TabBarIcon';
-import { getTabs, hasInstanceChanged, type TabSpec } from './tabRules';
+import { getTabs, hasInstanceChanged, tabIconType, type TabSpec } from './tabRules';
 import { tabScreens } from './tabScreens';
 
 const Tab = createMaterialTopTabNavigator<MainTabParamList>();
@@ -63,14 +58,7 @@ export function MainTabNavigator() {
   }, [dispatch]);
 
   const onPress = (tab: TabSpec, focused: boolean) => {
-    const label = getLanguageTag(tab.labelKey);
-    if (tab.name === 'Home') {
-      dispatch(setFeedUnreadCountAction(0));
-      dispatch(setHeaderTitleAction(''));
-    } else {
-      if (tab.name === 'Search' && focused) dispatch(setFocusSearchFieldAction(true));
-      dispatch(setHeaderTitleAction(label));
-    }
+    tab.pressActions(focused).forEach((action) => dispatch(action));
     mpTrack(tab.event);
   };
 
@@ -92,38 +80,35 @@ export function MainTabNavigator() {
         tabBarStyle: [styles.bar, { paddingBottom: roomBelow }],
       }}
     >
-      {tabs.map((tab) => {
-        const label = getLanguageTag(tab.labelKey);
-        return (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tabScreens[tab.name]}
-            listeners={({ navigation }) => ({
-              tabPress: () => onPress(tab, navigation.isFocused()),
-            })}
-            options={{
-              tabBarAccessibilityLabel: label,
-              tabBarIcon: ({ focused, color }) => (
-                <TabBarIcon type={tab.iconType} focused={focused} color={color} />
-              ),
-              tabBarLabel: ({ focused, color }) => (
-                <View style={[styles.labelBox, { width: window.width / 5 }]}>
-                  <StyledText
-                    size="small"
-                    weight={focused ? 'bold' : 'semibold'}
-                    hexColor={color}
-                    centerText
-                    numberOfLines={1}
-                  >
-                    {label}
-                  </StyledText>
-                </View>
-              ),
-            }}
-          />
-        );
-      })}
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabScreens[tab.name]}
+          listeners={({ navigation }) => ({
+            tabPress: () => onPress(tab, navigation.isFocused()),
+          })}
+          options={{
+            tabBarAccessibilityLabel: tab.tabName,
+            tabBarIcon: ({ focused, color }) => (
+              <TabBarIcon type={tabIconType(tab)} focused={focused} color={color} />
+            ),
+            tabBarLabel: ({ focused, color }) => (
+              <View style={[styles.labelBox, { width: window.width / 5 }]}>
+                <StyledText
+                  size="small"
+                  weight={focused ? 'bold' : 'semibold'}
+                  hexColor={color}
+                  centerText
+                  numberOfLines={1}
+                >
+                  {tab.tabName}
+                </StyledText>
+              </View>
+            ),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,13 @@
 import type { Instance } from '../../api/records/instance';
 import type { CurrentUser } from '../../api/records/user';
-import { getTabs, hasInstanceChanged } from './tabRules';
+import { setLanguageTags } from '../../i18n';
+import {
+  setFeedUnreadCountAction,
+  setFocusSearchFieldAction,
+  setHeaderTitleAction,
+} from '../../state/actions';
+import type { MainTabRoute } from '../routes';
+import { getTabs, hasInstanceChanged, tabIconType } from './tabRules';
 
 const user = (roles: string[] = []): CurrentUser => ({ id: 1, name: 'Ann Berg', roles });
 const instance = (apps: Instance['apps'] = [], extra: Partial<Instance> = {}): Instance => ({
@@ -66,14 +73,45 @@ describe('getTabs', () => {
     expect(getTabs(who, where, { haltraSpecialTab }).map((tab) => tab.name)).toEqual(expected);
   });
 
-  test('each tab reports its own press event', () => {
-    expect(getTabs(user(), instance([news]), {}).map((tab) => tab.event)).toEqual([
-      'Home tab Click',
-      'Updates tab Click',
-      'Search tab Click',
-      'Groups tab Click',
-      'Menu tab Click',
+  test('each tab has its label, icon and press event', () => {
+    expect(
+      getTabs(user(), instance([news]), { haltraSpecialTab: true }).map((tab) => [
+        tab.tabName,
+        tabIconType(tab),
+        tab.event,
+      ]),
+    ).toEqual([
+      ['Hem', 'home', 'Home tab Click'],
+      ['Aktuellt', 'updates', 'Updates tab Click'],
+      ['Sok', 'search', 'Search tab Click'],
+      ['LedigaJobb', 'jobs', 'Haltra tab Click'],
+      ['Meny', 'menu', 'Menu tab Click'],
     ]);
+  });
+});
+
+describe('a tab press', () => {
+  const tab = (name: MainTabRoute) => {
+    const found = getTabs(user(), instance([news]), {}).find((spec) => spec.name === name);
+    if (!found) throw new Error(`no ${name} tab`);
+    return found;
+  };
+
+  test.each([
+    ['Home', false, [setFeedUnreadCountAction(0), setHeaderTitleAction('')]],
+    ['Search', false, [setHeaderTitleAction('Sok')]],
+    ['Search', true, [setFocusSearchFieldAction(true), setHeaderTitleAction('Sok')]],
+    ['Updates', true, [setHeaderTitleAction('Aktuellt')]],
+    ['Menu', false, [setHeaderTitleAction('Meny')]],
+  ] as const)('pressing %s, already shown %p', (name, focused, actions) => {
+    expect(tab(name).pressActions(focused)).toEqual(actions);
+  });
+
+  test('titles the header with the label of the table in force when pressed', () => {
+    const groups = tab('Groups');
+    setLanguageTags({ tags: { Grupper: 'Groups' } });
+    expect(groups.pressActions(false)).toEqual([setHeaderTitleAction('Groups')]);
+    setLanguageTags({ tags: {} });
   });
 });
 

@@ -2,6 +2,12 @@ import type { AnalyticsEventName } from '../../analytics';
 import type { AppVariant } from '../../api/appVariants';
 import type { Instance, InstanceApp } from '../../api/records/instance';
 import type { CurrentUser } from '../../api/records/user';
+import { getLanguageTag } from '../../i18n';
+import {
+  setFeedUnreadCountAction,
+  setFocusSearchFieldAction,
+  setHeaderTitleAction,
+} from '../../state/actions';
 import type { MainTabRoute } from '../routes';
 
 export const GROUP_USER_ROLE = 'groupuser';
@@ -10,22 +16,30 @@ const BLOGS_APP_ID = 2;
 
 export type TabIconType = 'home' | 'updates' | 'search' | 'jobs' | 'groups' | 'menu';
 
-/** One tab of the bottom bar: its route, label key, icon and analytics event. */
-export interface TabSpec {
-  name: MainTabRoute;
-  labelKey: string;
-  iconType: TabIconType;
-  event: AnalyticsEventName;
-}
+export type TabPressAction =
+  | ReturnType<typeof setFeedUnreadCountAction>
+  | ReturnType<typeof setFocusSearchFieldAction>
+  | ReturnType<typeof setHeaderTitleAction>;
 
-const allTabs: readonly TabSpec[] = [
-  { name: 'Home', labelKey: 'Hem', iconType: 'home', event: 'Home tab Click' },
-  { name: 'Updates', labelKey: 'Aktuellt', iconType: 'updates', event: 'Updates tab Click' },
-  { name: 'Search', labelKey: 'Sok', iconType: 'search', event: 'Search tab Click' },
-  { name: 'HaltraOverview', labelKey: 'LedigaJobb', iconType: 'jobs', event: 'Haltra tab Click' },
-  { name: 'Groups', labelKey: 'Grupper', iconType: 'groups', event: 'Groups tab Click' },
-  { name: 'Menu', labelKey: 'Meny', iconType: 'menu', event: 'Menu tab Click' },
-];
+/** The icon of a tab: its type, or a glyph name with the type drawn for it. */
+type TabIcon =
+  | { iconName: TabIconType; tabBarIconType?: undefined }
+  | { iconName: string; tabBarIconType: TabIconType };
+
+/** One tab of the bottom bar. */
+export type TabSpec = TabIcon & {
+  name: MainTabRoute;
+  /** The label, from the language table. */
+  tabName: string;
+  enabled: boolean;
+  event: AnalyticsEventName;
+  /** What a press dispatches before its analytics event; `focused`: the tab was already shown. */
+  pressActions: (focused: boolean) => TabPressAction[];
+};
+
+export function tabIconType(tab: TabSpec): TabIconType {
+  return tab.tabBarIconType === undefined ? tab.iconName : tab.tabBarIconType;
+}
 
 export function isGroupUser(user: CurrentUser | null | undefined): boolean {
   return (user?.roles ?? []).includes(GROUP_USER_ROLE);
@@ -33,6 +47,11 @@ export function isGroupUser(user: CurrentUser | null | undefined): boolean {
 
 function hasEnabledApp(instance: Instance | null | undefined, id: number): boolean {
   return (instance?.apps ?? []).some((app) => app.id === id && app.enabled === true);
+}
+
+/** The press of most tabs: the header takes the tab's label, read when pressed. */
+function titled(labelKey: string) {
+  return () => [setHeaderTitleAction(getLanguageTag(labelKey))];
 }
 
 /** The tabs a user gets, in bar order: by role, by the instance's applications and by variant. */
@@ -43,16 +62,63 @@ export function getTabs(
 ): TabSpec[] {
   const groupUser = isGroupUser(user);
   const jobsTab = variant.haltraSpecialTab === true;
-  const shown: Record<MainTabRoute, boolean> = {
-    Home: !groupUser,
-    Updates:
-      !groupUser && (hasEnabledApp(instance, NEWS_APP_ID) || hasEnabledApp(instance, BLOGS_APP_ID)),
-    Search: !groupUser,
-    HaltraOverview: jobsTab,
-    Groups: !jobsTab,
-    Menu: true,
-  };
-  return allTabs.filter((tab) => shown[tab.name]);
+  const tabs: TabSpec[] = [
+    {
+      name: 'Home',
+      tabName: getLanguageTag('Hem'),
+      iconName: 'home',
+      enabled: !groupUser,
+      event: 'Home tab Click',
+      pressActions: () => [setFeedUnreadCountAction(0), setHeaderTitleAction('')],
+    },
+    {
+      name: 'Updates',
+      tabName: getLanguageTag('Aktuellt'),
+      iconName: 'updates',
+      enabled:
+        !groupUser &&
+        (hasEnabledApp(instance, NEWS_APP_ID) || hasEnabledApp(instance, BLOGS_APP_ID)),
+      event: 'Updates tab Click',
+      pressActions: titled('Aktuellt'),
+    },
+    {
+      name: 'Search',
+      tabName: getLanguageTag('Sok'),
+      iconName: 'search',
+      enabled: !groupUser,
+      event: 'Search tab Click',
+      pressActions: (focused) => [
+        ...(focused ? [setFocusSearchFieldAction(true)] : []),
+        setHeaderTitleAction(getLanguageTag('Sok')),
+      ],
+    },
+    {
+      name: 'HaltraOverview',
+      tabName: getLanguageTag('LedigaJobb'),
+      iconName: 'jobs',
+      enabled: jobsTab,
+      event: 'Haltra tab Click',
+      pressActions: titled('LedigaJobb'),
+    },
+    {
+      name: 'Groups',
+      tabName: getLanguageTag('Grupper'),
+      iconName: 'groups',
+      enabled: !jobsTab,
+      event: 'Groups tab Click',
+      pressActions: titled('Grupper'),
+    },
+    {
+      name: 'Menu',
+      tabName: getLanguageTag('Meny'),
+      iconName: 'GlobalNavButton',
+      tabBarIconType: 'menu',
+      enabled: true,
+      event: 'Menu tab Click',
+      pressActions: titled('Meny'),
+    },
+  ];
+  return tabs.filter((tab) => tab.enabled);
 }
 
 const rebuildingFields = [
