@@ -216,6 +216,21 @@ describe('with a token', () => {
     expect(requestPaths()).toEqual(['GET /api/v1/authentication/isloggedin']);
   });
 
+  test('with instance and user restored, the main stack opens before the answers, which then update the store', async () => {
+    store.dispatch(setCurrentInstanceAction(heldInstance));
+    store.dispatch(setCurrentUserAction(heldUser));
+    secureStoreDouble.items.set('token', 'kept');
+    const { host, calls } = recordingHost();
+    const entered: (string | undefined)[] = [];
+    host.enterMainStack = () => entered.push(store.getState().instance.currentInstance?.name);
+    await runStartUp(host, plainVariant);
+    expect(entered).toEqual(['Held']);
+    expect(calls).toEqual([]);
+    expect(store.getState().instance.currentInstance?.name).toBe('Intra');
+    expect(store.getState().user.currentUser?.id).toBe(42);
+    expect(ApiClient.getBaseUrl()).toBe(`http://${instanceHost}`);
+  });
+
   test('with instance and user restored, the main stack opens early and a failed fetch only adds an error', async () => {
     store.dispatch(setCurrentInstanceAction(heldInstance));
     store.dispatch(setCurrentUserAction(heldUser));

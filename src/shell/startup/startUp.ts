@@ -131,11 +131,12 @@ async function startSession(host: StartUpHost): Promise<void> {
     if (host.isMounted()) host.replaceWithLogout();
     return;
   }
-  // With instance and user restored the main stack opens at once; the fetches below still
-  // update the store under it when they answer.
+  const fetched = fetchSession();
+  // With instance and user restored the main stack opens at once; the fetches still update
+  // the store under it when they answer.
   if (early && host.isMounted()) host.enterMainStack();
   try {
-    applySession(await fetchSession(), host);
+    applySession(await fetched, host);
   } catch (failure) {
     host.dispatch(addErrorAction(formatError(failure)));
     if (!early) enterOrOfferRetry(host);
