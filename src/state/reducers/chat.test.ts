@@ -152,6 +152,11 @@ describe('chat slice: messages', () => {
     expect(deleted?.lastMessage).toBe(m2);
   });
 
+  test('a held last message with an unreadable date gives way to a loaded one', () => {
+    const odd = { ...direct, lastMessage: { ...m1, date: 'unknown' } };
+    expect(conversation(10, addConversations([odd]), addMessages(10, [m1]))?.lastMessage).toBe(m1);
+  });
+
   test('a newer message moves its conversation to the top', () => {
     const held = conversations(addConversations([direct, group]), addMessages(10, [m3]));
     expect(held.map((entry) => entry.id)).toEqual([10, 20]);
@@ -201,5 +206,22 @@ describe('chat slice: reactions', () => {
         (entry) => entry.id,
       ),
     ).toEqual([20, 10]);
+  });
+
+  test.each([
+    ['adding', addReaction(3, like)],
+    ['deleting', deleteReaction(3, like)],
+  ])('%s a reaction leaves the last message as it was', (_, action) => {
+    // The server's list answer can name an older last message than one already loaded.
+    const stale = [
+      addConversations([direct, group]),
+      addMessages(10, [m3]),
+      addConversations([{ id: 10, lastMessage: m1 }]),
+    ];
+    const before = conversations(...stale);
+    const after = conversations(...stale, action);
+    expect(after.map((entry) => [entry.id, entry.lastMessage, entry.date])).toEqual(
+      before.map((entry) => [entry.id, entry.lastMessage, entry.date]),
+    );
   });
 });

@@ -37,11 +37,14 @@ function addConversations(held: Conversation[], action: AddConversations): Conve
 }
 
 /** The conversation with its messages replaced by `messages`, regrouped. */
+function regrouped(conversation: Conversation, messages: ChatMessage[]): Conversation {
+  return { ...conversation, messages, sections: buildMessageSections(messages) };
+}
+
+/** Regrouped, with `lastMessage` moved on when the new list holds a newer message. */
 function withMessages(conversation: Conversation, messages: ChatMessage[]): Conversation {
   return {
-    ...conversation,
-    messages,
-    sections: buildMessageSections(messages),
+    ...regrouped(conversation, messages),
     lastMessage: pickLastMessage(conversation, messages),
   };
 }
@@ -71,10 +74,9 @@ function addMessages(held: Conversation[], action: AddMessages): Conversation[] 
 function changeMessages(
   held: Conversation[],
   change: (messages: ChatMessage[]) => ChatMessage[],
+  rebuild: (conversation: Conversation, messages: ChatMessage[]) => Conversation = withMessages,
 ): Conversation[] {
-  return held.map((conversation) =>
-    withMessages(conversation, change(conversation.messages ?? [])),
-  );
+  return held.map((conversation) => rebuild(conversation, change(conversation.messages ?? [])));
 }
 
 function sameReaction(a: Reaction, b: Reaction): boolean {
@@ -112,6 +114,7 @@ function reduceConversations(
       return sortConversations(
         changeMessages(held, (messages) => messages.filter((message) => message.id !== action.id)),
       );
+    // A reaction leaves each conversation's last message and place as they were.
     case chatActionTypes.ADD_REACTION:
       return changeMessages(
         held,
@@ -120,6 +123,7 @@ function reduceConversations(
             ? reactions
             : [...reactions, action.item],
         ),
+        regrouped,
       );
     case chatActionTypes.DELETE_REACTION:
       return changeMessages(
@@ -127,6 +131,7 @@ function reduceConversations(
         changeReactions(action.messageId, (reactions) =>
           reactions.filter((reaction) => !sameReaction(reaction, action.item)),
         ),
+        regrouped,
       );
     case chatActionTypes.UPDATE_LAST_READ: {
       const { conversationId, userId, messageId } = action.item;
