@@ -96,14 +96,20 @@ test('a teaser box opens ordinary pages outside and keeps sign-in and web-view p
   expect(openerDouble.opened).toEqual([`${sandbox.url}/goto/1001`]);
 });
 
-test('the progress line goes after the first page is loaded and does not come back', async () => {
-  renderWithStore(<InstanceWebView path="/goto/1001" />);
-  act(() => webViewDouble.progress(0.4));
-  expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(40);
-  act(() => webViewDouble.progress(1));
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-  act(() => webViewDouble.progress(0.2));
-  expect(screen.queryByRole('progressbar')).toBeNull();
+test('the progress line goes after the first page is loaded and does not come back', () => {
+  jest.useFakeTimers();
+  try {
+    renderWithStore(<InstanceWebView path="/goto/1001" />);
+    act(() => webViewDouble.progress(0.4));
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(40);
+    act(() => webViewDouble.progress(1));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => webViewDouble.progress(0.2));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test("a served file is saved under its name in the view's cache, opened, and the cache goes with the view", async () => {
