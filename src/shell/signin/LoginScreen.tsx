@@ -29,7 +29,7 @@ type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
 interface Branding {
   backgroundColor: string;
-  gradient: [string, string];
+  linearGradientColors: [string, string];
   logoUrl: string;
   classicMode: boolean;
   externalLogin: string;
@@ -38,7 +38,7 @@ interface Branding {
 
 const unbranded: Branding = {
   backgroundColor: styleVariables.getColor('primary'),
-  gradient: [styleVariables.getColor('pink-variant'), styleVariables.getColor('pink')],
+  linearGradientColors: [styleVariables.getColor('pink-variant'), styleVariables.getColor('pink')],
   logoUrl: '',
   classicMode: false,
   externalLogin: '',
@@ -54,7 +54,7 @@ function brandingFromParams(params: BrandedLoginParams): Branding {
     logoUrl: params.logoUrl ?? '',
     classicMode,
     externalLogin: params.externalLogin ? withUseToken(params.externalLogin) : '',
-    gradient: classicMode ? ['#FFF', '#FFF'] : [colour, colour],
+    linearGradientColors: classicMode ? ['#FFF', '#FFF'] : [colour, colour],
   };
 }
 
@@ -70,8 +70,8 @@ export function LoginScreen({ navigation }: Props) {
   const window = useWindowDimensions();
   const mounted = useRef(false);
   const passwordField = useRef<TextInput>(null);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  const [usernameInput, setUsernameInput] = useState('');
+  const [passwordInput, setPasswordInput] = useState('');
   const [step, setStep] = useState(0);
   const [loading, setLoading] = useState(false);
   // Start-up opens a branded sign-in with the look-up of the variant's own domain.
@@ -79,8 +79,9 @@ export function LoginScreen({ navigation }: Props) {
   const [branding, setBranding] = useState(() =>
     brandedParams ? brandingFromParams(brandedParams) : unbranded,
   );
-  const [selectorShown, setSelectorShown] = useState(!!brandedParams);
-  const [leftSelector, setLeftSelector] = useState(false);
+  const [displaySignInMethodSelectorView, setDisplaySignInMethodSelectorView] =
+    useState(!!brandedParams);
+  const [hasSelecterExternalUserLogin, setHasSelecterExternalUserLogin] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -97,8 +98,8 @@ export function LoginScreen({ navigation }: Props) {
     navigation.navigate('ExternalLoginWebView', { url, externalLogin: url, ...credentials });
 
   const showForm = () => {
-    setSelectorShown(false);
-    setLeftSelector(true);
+    setDisplaySignInMethodSelectorView(false);
+    setHasSelecterExternalUserLogin(true);
   };
 
   const onLookedUp = (result: DomainLookupResult | null) => {
@@ -108,10 +109,10 @@ export function LoginScreen({ navigation }: Props) {
       return;
     }
     keyValueStore.multiSet(lookupStorageEntries(result)).catch(() => undefined);
-    const external = externalAddressFor(result.externalLogin, username);
-    if (shouldHandOff(result, external, leftSelector)) {
+    const external = externalAddressFor(result.externalLogin, usernameInput);
+    if (shouldHandOff(result, external, hasSelecterExternalUserLogin)) {
       Keyboard.dismiss();
-      setUsername('');
+      setUsernameInput('');
       setLoading(false);
       openExternal(external);
       return;
@@ -123,7 +124,7 @@ export function LoginScreen({ navigation }: Props) {
       externalLogin: external,
       backgroundColor: colour,
       externalLoginHTTPAuth: result.externalLoginHTTPAuth === true,
-      gradient: [colour, colour],
+      linearGradientColors: [colour, colour],
     });
     setLoading(false);
     setStep(1);
@@ -132,7 +133,7 @@ export function LoginScreen({ navigation }: Props) {
 
   const lookUp = () => {
     setLoading(true);
-    ApiClient.getInstanceFromUsername(username, true).then(
+    ApiClient.getInstanceFromUsername(usernameInput, true).then(
       (answer) => {
         if (mounted.current) onLookedUp(answer.data);
       },
@@ -145,7 +146,7 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   const requireBoth = (): boolean => {
-    if (username && password) return true;
+    if (usernameInput && passwordInput) return true;
     alert(texts.errorTitle, texts.required);
     return false;
   };
@@ -158,10 +159,13 @@ export function LoginScreen({ navigation }: Props) {
     }
     if (branding.externalLogin && branding.externalLoginHTTPAuth) {
       setLoading(false);
-      openExternal(branding.externalLogin, { authName: username, authPassword: password });
+      openExternal(branding.externalLogin, {
+        authName: usernameInput,
+        authPassword: passwordInput,
+      });
       return;
     }
-    ApiClient.login(username, password)
+    ApiClient.login(usernameInput, passwordInput)
       .then((answer) => {
         if (!mounted.current) return;
         ApiClient.setToken(tokenFromSignIn(answer.headers));
@@ -189,7 +193,7 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   const onUsernameChange = (text: string) => {
-    setUsername(text);
+    setUsernameInput(text);
     setStep(0);
   };
 
@@ -199,12 +203,12 @@ export function LoginScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <LoginLogo
-        background={branding.gradient[1]}
+        background={branding.linearGradientColors[1]}
         logoUrl={branding.logoUrl}
         greeting={texts.greeting}
       />
       <View style={[styles.controls, { marginBottom: bottomMargin }]}>
-        {selectorShown ? (
+        {displaySignInMethodSelectorView ? (
           <>
             <Button
               text={texts.signIn}
@@ -223,7 +227,7 @@ export function LoginScreen({ navigation }: Props) {
             <TextInput
               accessibilityLabel={texts.username}
               style={fieldStyles.field}
-              value={username}
+              value={usernameInput}
               onChangeText={onUsernameChange}
               keyboardType="email-address"
               autoCapitalize="none"
@@ -234,8 +238,8 @@ export function LoginScreen({ navigation }: Props) {
             {step === 0 ? (
               <Button
                 text={texts.continue}
-                disabled={username === ''}
-                customColor={buttonColour(username !== '')}
+                disabled={usernameInput === ''}
+                customColor={buttonColour(usernameInput !== '')}
                 showLoader={loading}
                 loginSpacing
                 onPress={lookUp}
@@ -247,8 +251,8 @@ export function LoginScreen({ navigation }: Props) {
                     ref={passwordField}
                     accessibilityLabel={texts.password}
                     style={[fieldStyles.field, styles.passwordField]}
-                    value={password}
-                    onChangeText={setPassword}
+                    value={passwordInput}
+                    onChangeText={setPasswordInput}
                     secureTextEntry
                     autoCapitalize="none"
                     placeholder={texts.password}
@@ -260,27 +264,27 @@ export function LoginScreen({ navigation }: Props) {
                     onPress={() =>
                       navigation.navigate('ForgotPassword', {
                         backgroundColor: branding.backgroundColor,
-                        username,
+                        username: usernameInput,
                       })
                     }
                   />
                 </View>
                 <Button
                   text={texts.signIn}
-                  disabled={password === ''}
-                  customColor={buttonColour(password !== '')}
+                  disabled={passwordInput === ''}
+                  customColor={buttonColour(passwordInput !== '')}
                   showLoader={loading}
                   loginSpacing
                   onPress={onSignInPress}
                 />
               </>
             )}
-            {leftSelector ? (
+            {hasSelecterExternalUserLogin ? (
               <Link
                 text={texts.cancel}
                 onPress={() => {
-                  setSelectorShown(true);
-                  setLeftSelector(false);
+                  setDisplaySignInMethodSelectorView(true);
+                  setHasSelecterExternalUserLogin(false);
                 }}
               />
             ) : null}
