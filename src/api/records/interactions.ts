@@ -7,13 +7,23 @@ export interface Liker {
   department?: { name?: string };
 }
 
+export interface CommentAuthor {
+  id: number;
+  name?: string;
+  imageUrl?: string;
+  /** Presence state, drawn as the avatar's status dot. */
+  state?: number;
+}
+
 /** A comment or a reply, held as the server sent it; `comments` are its replies. */
 export interface Comment {
   id: number;
   objectId?: number;
   text?: string;
   date?: string;
+  /** An attached picture. */
   imageUrl?: string;
+  author?: CommentAuthor;
   userId?: number;
   userName?: string;
   likers?: Liker[];

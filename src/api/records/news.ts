@@ -5,6 +5,10 @@ export interface UberCategory {
   name?: string;
 }
 
+export interface NewsFeedSource {
+  name?: string;
+}
+
 /** A news article, a blog post (when `blog` is set) or an RSS entry. */
 export interface NewsArticle {
   id: number;
@@ -26,6 +30,14 @@ export interface NewsArticle {
   isRSS?: boolean;
   /** Set by the unread-news box when the user opens the article. */
   isRead?: boolean;
+  /** The card layout the server chose for a news list, 1 to 3. */
+  template?: number;
+  authorId?: number;
+  authorName?: string;
+  authorImageUrl?: string;
+  authorDepartmentName?: string;
+  /** The RSS feed of an RSS entry. */
+  feed?: NewsFeedSource;
   url?: string;
   link?: string;
 }
