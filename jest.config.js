@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeNetwork.js'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

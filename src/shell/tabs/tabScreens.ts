@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MenuScreen } from '../../directory/menu/MenuScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
 
@@ -10,5 +11,5 @@ export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Search: PlaceholderScreen,
   HaltraOverview: PlaceholderScreen,
   Groups: PlaceholderScreen,
-  Menu: PlaceholderScreen,
+  Menu: MenuScreen,
 };
