@@ -51,6 +51,7 @@ function signInHeader(instance: Instance | null, title: string): StackNavigation
     },
     headerTitleStyle: { fontFamily: styleVariables.getFontFamily() },
     headerBackTitle: '',
+    headerBackButtonDisplayMode: 'minimal',
     headerBackImage: BackGlyph,
   };
 }

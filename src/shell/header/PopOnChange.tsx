@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 const POP_SCALE = 0.5;
 
@@ -19,7 +19,11 @@ export function PopOnChange({ popKey, children }: Props) {
       return;
     }
     scale.setValue(POP_SCALE);
-    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: true }).start();
+    Animated.spring(scale, {
+      toValue: 1,
+      friction: 3,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [popKey, scale]);
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
