@@ -71,7 +71,7 @@ export function findInteractive(
         holder: found.comment,
         info: {
           id,
-          ownerId: found.comment.userId,
+          ownerId: found.comment.author?.id,
           type: 6,
           name: 'comment',
           parentId: found.comment.objectId,
@@ -152,9 +152,7 @@ export function addComment(
     objectId,
     text,
     date: new Date().toISOString(),
-    userId: user.id,
-    userName: user.name,
-    imageUrl: avatarUrl(user.id),
+    author: { id: user.id, name: user.name, imageUrl: avatarUrl(user.id) },
     likers: [],
     comments: [],
   };

@@ -1,6 +1,7 @@
 import type { Blog, EmergencyMessage, NewsArticle } from '../../src/api/records/news';
 import { type SeedClock, DAY, HOUR } from './clock';
 import { pictureUrl } from './media';
+import { avatarUrl } from './media';
 
 export interface SeedNews {
   /** News articles and blog posts together, newest first. */
@@ -53,8 +54,7 @@ export function seedNews(clock: SeedClock): SeedNews {
               objectId: 3001,
               text: 'Congratulations!',
               date: clock.minutesAgo(2 * HOUR),
-              userId: 7,
-              userName: 'Karin Nord',
+              author: { id: 7, name: 'Karin Nord', imageUrl: avatarUrl(7) },
               likers: [],
               comments: [],
             },

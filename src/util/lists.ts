@@ -15,9 +15,9 @@ export function distinctStringArray(list: readonly string[] | null | undefined):
   return Array.from(new Set(list ?? []));
 }
 
-function dateValue(value: unknown): number {
-  if (value === null || value === undefined || value === '') return NaN;
-  if (typeof value !== 'string' && typeof value !== 'number') return NaN;
+/** Milliseconds of a date held as text or a number; NaN when it cannot be read. */
+export function timeOf(value: unknown): number {
+  if (value === '' || (typeof value !== 'string' && typeof value !== 'number')) return NaN;
   return new Date(value).getTime();
 }
 
@@ -31,7 +31,7 @@ export function sortObjectArray<T>(
   key: keyof T,
   ascending = false,
 ): T[] {
-  const keyed = (list ?? []).map((item) => ({ item, time: dateValue(item[key]) }));
+  const keyed = (list ?? []).map((item) => ({ item, time: timeOf(item[key]) }));
   keyed.sort((a, b) => {
     const aUnreadable = Number.isNaN(a.time);
     const bUnreadable = Number.isNaN(b.time);

@@ -24,8 +24,6 @@ export interface Comment {
   /** An attached picture. */
   imageUrl?: string;
   author?: CommentAuthor;
-  userId?: number;
-  userName?: string;
   likers?: Liker[];
   comments?: Comment[];
 }

@@ -1,6 +1,5 @@
 import type { ChatMessage, MessageRun, MessageSection } from '../../api/records/chat';
-import { sortObjectArray } from '../../util';
-import { messageTime } from './messageTime';
+import { sortObjectArray, timeOf } from '../../util';
 
 const TODAY_GAP_MINUTES = 60;
 const EARLIER_GAP_MINUTES = 300;
@@ -45,7 +44,7 @@ export function buildMessageSections(
   const sections: OpenSection[] = [];
   let neighbourTime = NaN;
   for (const message of messages) {
-    const time = messageTime(message.date);
+    const time = timeOf(message.date);
     const section = sections[sections.length - 1];
     const gap = (neighbourTime - time) / MINUTE;
     const limit = isToday(time) && isToday(neighbourTime) ? TODAY_GAP_MINUTES : EARLIER_GAP_MINUTES;

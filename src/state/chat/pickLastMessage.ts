@@ -1,5 +1,5 @@
 import type { ChatMessage, Conversation } from '../../api/records/chat';
-import { messageTime } from './messageTime';
+import { timeOf } from '../../util';
 
 /**
  * The conversation's `lastMessage` after its messages changed: the newest message of the
@@ -13,7 +13,7 @@ export function pickLastMessage(
   let newest: ChatMessage | undefined;
   let newestTime = -Infinity;
   for (const message of messages) {
-    const time = messageTime(message.date);
+    const time = timeOf(message.date);
     if (time >= newestTime) {
       newest = message;
       newestTime = time;
@@ -22,6 +22,6 @@ export function pickLastMessage(
   const held = conversation.lastMessage;
   if (!newest) return held;
   if (!held) return newest;
-  const heldTime = messageTime(held.date);
+  const heldTime = timeOf(held.date);
   return Number.isNaN(heldTime) || newestTime > heldTime ? newest : held;
 }
