@@ -153,7 +153,11 @@ describe('failures', () => {
     [401, 'ERR_BAD_REQUEST'],
     [500, 'ERR_BAD_RESPONSE'],
   ])('status %i is an ordinary failure carrying its answer', async (status, code) => {
-    server.setReply((_request, response) => replyJson(response, status, 2));
+    // The sign-in page mark on a failed answer changes nothing: only successes are checked.
+    server.setReply((_request, response) => {
+      response.writeHead(status, { 'content-type': 'application/json', 'x-login-page': '1' });
+      response.end('2');
+    });
     const failure = await failureOf(ApiClient.login('ann', 'pw'));
     expect(failure.code).toBe(code);
     expect(failure.status).toBe(status);

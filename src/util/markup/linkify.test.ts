@@ -25,8 +25,14 @@ describe('markup links', () => {
     ]);
   });
 
+  test('the prefix is found in any letter case', () => {
+    expect(shown('[LINK@/goto/3/7@link]Nyhet[/link]')).toEqual([
+      { text: 'Nyhet', url: `${signIn}%2Fgoto%2F3%2F7`, path: '/goto/3/7' },
+    ]);
+  });
+
   test.each([
-    ['upper-case markup words', '[LINK@/goto/1/1@link]A[/link]'],
+    ['upper-case words after the prefix', '[link@/goto/1/1@LINK]A[/LINK]'],
     ['a line break in NAME', '[link@/goto/1/1@link]A\nB[/link]'],
     ['an unclosed element', '[link@/goto/1/1@link]A'],
   ])('%s is no link', (_, text) => {

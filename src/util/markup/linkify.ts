@@ -23,9 +23,8 @@ const HASHTAG_PREFIX = '#';
 const TAG_BODY = /^\S+/;
 const BLANK = /\s/;
 
+// The matcher finds the prefix in any letter case; the words after it must be lower case.
 function markupTail(text: string, pos: number): RegExpExecArray | null {
-  // Prefixes are looked for in any letter case; the element's words must be lower case.
-  if (text.slice(pos - MARKUP_PREFIX.length, pos) !== MARKUP_PREFIX) return null;
   return ELEMENT_TAIL.exec(text.slice(pos));
 }
 
