@@ -10,8 +10,19 @@ export interface GalleryImage {
   originalImage: string;
 }
 
-/** An Office 365 file linked from a post. */
+/** An Office 365 file linked from a post; older servers name two fields differently. */
 export interface ExternalFile {
+  name?: string;
+  /** Opened on press. */
+  webUrl?: string;
+  thumbnailBig?: string;
+  /** File-type number; `type` holds it when this is missing. */
+  fileType?: number;
+  type?: number;
+  createdBy?: { displayName?: string };
+  /** `createdDateTime` holds it when this is missing. */
+  created?: string;
+  createdDateTime?: string;
   [field: string]: unknown;
 }
 
