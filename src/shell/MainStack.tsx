@@ -30,12 +30,18 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 type Props = StackScreenProps<SignedInStackParamList, 'Zelkor'>;
 
-function tagCrashReports(state: RootState): void {
+/** Crash reports name the user and the instance; nothing is set without both. */
+export function tagCrashReports(state: RootState): void {
   const user = state.user.currentUser;
   const instance = state.instance.currentInstance;
   if (!user || !instance) return;
-  crashReporter.setTag('userId', String(user.id));
-  crashReporter.setTag('instanceId', String(instance.id));
+  for (const [key, value] of [
+    ['userId', String(user.id)],
+    ['instanceId', String(instance.id)],
+  ]) {
+    crashReporter.setTag(key, value);
+    crashReporter.setExtra(key, value);
+  }
 }
 
 /** The signed-in app: its invisible services, the shared overlays and the card stack. */

@@ -5,6 +5,7 @@ interface Recorded {
   exceptions: Error[];
   messages: { message: string; severity: Severity }[];
   tags: Record<string, string>;
+  extras: Record<string, string>;
   failCapture: boolean;
 }
 
@@ -13,6 +14,7 @@ const recorded: Recorded = {
   exceptions: [],
   messages: [],
   tags: {},
+  extras: {},
   failCapture: false,
 };
 
@@ -30,6 +32,9 @@ export const crashReporter: CrashReporter = {
   setTag: (key, value) => {
     recorded.tags[key] = value;
   },
+  setExtra: (key, value) => {
+    recorded.extras[key] = value;
+  },
 };
 
 export const crashReporterDouble = {
@@ -39,6 +44,7 @@ export const crashReporterDouble = {
     recorded.exceptions.length = 0;
     recorded.messages.length = 0;
     recorded.tags = {};
+    recorded.extras = {};
     recorded.failCapture = false;
   },
 };

@@ -27,4 +27,5 @@ export const crashReporter: CrashReporter = {
     Sentry.captureMessage(message, severity);
   },
   setTag: (key, value) => Sentry.setTag(key, value),
+  setExtra: (key, value) => Sentry.setExtra(key, value),
 };

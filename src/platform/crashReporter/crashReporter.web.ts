@@ -12,4 +12,5 @@ export const crashReporter: CrashReporter = {
   captureException: () => undefined,
   captureMessage: () => undefined,
   setTag: () => undefined,
+  setExtra: () => undefined,
 };

@@ -7,4 +7,5 @@ export interface CrashReporter {
   captureException(error: Error): void;
   captureMessage(message: string, severity: Severity): void;
   setTag(key: string, value: string): void;
+  setExtra(key: string, value: string): void;
 }
