@@ -3,6 +3,14 @@ export interface Group {
   id: number;
   name: string;
   imageUrl?: string;
+  isMember?: boolean;
+  /** The user has asked to join and waits for an answer. */
+  isRequestingMembership?: boolean;
+  isSecret?: boolean;
+  /** Anyone may join without asking. */
+  isOpen?: boolean;
+  chatDisabled?: boolean;
+  lastActivity?: string;
   [field: string]: unknown;
 }
 
