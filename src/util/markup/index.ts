@@ -1,6 +1,6 @@
 export { embedMentionsInText, getFinalMentions } from './mentions';
 export { getMentionsFromText, stripInteractiveText } from './interactiveText';
-export { findLinks, linkify, type LinkAddresses, type TextLink } from './linkify';
+export { findLinks, type LinkAddresses, type TextLink } from './linkify';
 export {
   getLinkPressAction,
   pressLink,

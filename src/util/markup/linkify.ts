@@ -57,7 +57,7 @@ function createLinkify(): LinkifyIt {
 }
 
 /** The one link matcher for texts of posts, comments, messages and notifications. */
-export const linkify = createLinkify();
+const linkify = createLinkify();
 
 /** The links of a text, left to right, pointing at the given instance. */
 export function findLinks(text: string, addresses: LinkAddresses): TextLink[] {
