@@ -18,15 +18,7 @@ import { type SeedMenu, seedMenu } from './seed/menu';
 import { type SeedNews, seedNews } from './seed/news';
 import { seedNotifications } from './seed/notifications';
 import { type SeedUser, seedUsers } from './seed/users';
-
-export interface ProfileSettingsRecord {
-  notifyAppMessage: boolean;
-  notifyAppComment: boolean;
-  notifyAppBlogPostCreated: boolean;
-  notifyAppFeedItemCreated: boolean;
-  notifyAppNewsArticleCreated: boolean;
-  [field: string]: unknown;
-}
+import type { ProfileSettings } from '../src/api/records/profileSettings';
 
 export interface WorldData {
   users: SeedUser[];
@@ -41,7 +33,7 @@ export interface WorldData {
   teaserBoxes: ReturnType<typeof seedTeaserBoxes>;
   dataWidgets: ReturnType<typeof seedDataWidgets>;
   jobs: ReturnType<typeof seedJobs>;
-  profileSettings: Map<number, ProfileSettingsRecord>;
+  profileSettings: Map<number, ProfileSettings>;
   /** Devices registered for push, by user id. */
   devices: Map<number, { DeviceToken: string; DeviceType: string; AppId: string }[]>;
   /** Notifications each user has seen in the list (the bell counts the others). */

@@ -11,7 +11,8 @@ import {
 } from '../http/router';
 import { avatarUrl, pictureUrl } from '../seed/media';
 import type { SeedUser } from '../seed/users';
-import type { ProfileSettingsRecord, World } from '../world';
+import type { ProfileSettings } from '../../src/api/records/profileSettings';
+import type { World } from '../world';
 
 function profileOf(user: SeedUser): Profile {
   return {
@@ -40,7 +41,7 @@ function coworkerOf(user: SeedUser) {
   };
 }
 
-function settingsOf(world: World, userId: number): ProfileSettingsRecord {
+function settingsOf(world: World, userId: number): ProfileSettings {
   return (
     world.data.profileSettings.get(userId) ?? {
       notifyAppMessage: true,

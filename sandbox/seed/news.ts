@@ -1,7 +1,6 @@
 import type { Blog, EmergencyMessage, NewsArticle } from '../../src/api/records/news';
 import { type SeedClock, DAY, HOUR } from './clock';
-import { pictureUrl } from './media';
-import { avatarUrl } from './media';
+import { pictureUrl, avatarUrl } from './media';
 
 export interface SeedNews {
   /** News articles and blog posts together, newest first. */

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { alert } from '../../platform/alert';
 import { styleVariables } from '../../style';
 import { Button, StyledText } from '../../ui';
 import type { RootStackParamList } from '../routes';
-import { fieldStyles } from './fieldStyle';
+import { UserNameField } from './UserNameField';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { signInTexts } from './signInRules';
 
@@ -51,15 +51,11 @@ export function ForgotPasswordScreen({ route }: Props) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StyledText weight="semibold">{signInTexts.username}</StyledText>
-        <TextInput
-          accessibilityLabel={signInTexts.username}
-          style={fieldStyles.field}
+        <UserNameField
+          label={signInTexts.username}
+          placeholder={signInTexts.emailPlaceholder}
           value={usernameInput}
           onChangeText={setUsernameInput}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder={signInTexts.emailPlaceholder}
           editable={!isLoading}
         />
         <Button

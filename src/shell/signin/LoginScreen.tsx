@@ -13,6 +13,7 @@ import { isIphoneX } from '../../util/colors';
 import { switchToVariantAddresses } from '../addresses';
 import type { BrandedLoginParams, RootStackParamList } from '../routes';
 import { fieldStyles } from './fieldStyle';
+import { UserNameField } from './UserNameField';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoginLogo } from './LoginLogo';
 import {
@@ -224,15 +225,11 @@ export function LoginScreen({ navigation }: Props) {
               {texts.signIn}
             </StyledText>
             {step === 0 ? <StyledText weight="semibold">{texts.username}</StyledText> : null}
-            <TextInput
-              accessibilityLabel={texts.username}
-              style={fieldStyles.field}
+            <UserNameField
+              label={texts.username}
+              placeholder={texts.emailPlaceholder}
               value={usernameInput}
               onChangeText={onUsernameChange}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              placeholder={texts.emailPlaceholder}
               editable={!loading}
             />
             {step === 0 ? (

@@ -1,0 +1,29 @@
+import React from 'react';
+import { TextInput } from 'react-native';
+
+import { fieldStyles } from './fieldStyle';
+
+interface Props {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+}
+
+/** The e-mail style user-name field of the sign-in screens. */
+export function UserNameField({ label, placeholder, value, onChangeText, editable }: Props) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      style={fieldStyles.field}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      placeholder={placeholder}
+      editable={editable}
+    />
+  );
+}
