@@ -7,7 +7,7 @@ import { getLanguageTag } from '../../i18n';
 import type { RootState } from '../../state/rootReducer';
 import { BellIcon, ChatBubbleIcon, FadeIn, RoundIconButton, StyledText, Touchable } from '../../ui';
 import { styleVariables } from '../../style';
-import { isGroupUser } from '../tabs/tabRules';
+import { isGroupUser } from '../groupUser';
 import { unreadDirectConversationCount } from '../unreadCounts';
 import { PopOnChange } from './PopOnChange';
 

@@ -49,7 +49,7 @@ export function PushNotificationHandler({ navigation }: SessionServiceProps) {
     const removeOpenedHandler = push.setOpenedHandler((notification) => {
       if (!mounted || !navigation) return;
       const data = notification.additionalData && readPushData(notification.additionalData);
-      const plan = openedNotificationPlan(data, store.getState().user.currentUser?.roles);
+      const plan = openedNotificationPlan(data, store.getState().user.currentUser);
       if (plan.kind === 'nothing') return;
       mpTrack(plan.event);
       if (plan.kind === 'track') return;

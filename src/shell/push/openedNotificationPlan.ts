@@ -1,4 +1,6 @@
 import { AnalyticsEvents, type AnalyticsEventName } from '../../analytics';
+import type { CurrentUser } from '../../api/records/user';
+import { isGroupUser } from '../groupUser';
 import { feedPostTypes } from './feedPostTypes';
 import type { PushData } from './pushData';
 
@@ -30,9 +32,9 @@ export function targetForObject(id: number, type: number | undefined): OpenTarge
 
 export function openedNotificationPlan(
   data: PushData | undefined,
-  roles: readonly string[] | undefined,
+  user: CurrentUser | null | undefined,
 ): OpenedNotificationPlan {
-  if (!data || roles?.includes('groupuser')) return { kind: 'nothing' };
+  if (!data || isGroupUser(user)) return { kind: 'nothing' };
   const { conversationId, uberType, uberId } = data;
   if (conversationId !== undefined) {
     return {

@@ -93,7 +93,7 @@ export function LoginScreen({ navigation }: Props) {
     return () => {
       mounted.current = false;
     };
-  }, [navigation]);
+  }, []);
 
   const openExternal = (url: string, credentials?: { authName: string; authPassword: string }) =>
     navigation.navigate('ExternalLoginWebView', { url, externalLogin: url, ...credentials });
@@ -152,20 +152,16 @@ export function LoginScreen({ navigation }: Props) {
     return false;
   };
 
+  // Only called once both fields are filled.
   const signIn = () => {
-    setLoading(true);
-    if (!requireBoth()) {
-      setLoading(false);
-      return;
-    }
     if (branding.externalLogin && branding.externalLoginHTTPAuth) {
-      setLoading(false);
       openExternal(branding.externalLogin, {
         authName: usernameInput,
         authPassword: passwordInput,
       });
       return;
     }
+    setLoading(true);
     ApiClient.login(usernameInput, passwordInput)
       .then((answer) => {
         if (!mounted.current) return;

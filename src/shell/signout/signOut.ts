@@ -14,8 +14,8 @@ export function announceSignOut(): void {
 
 /**
  * Forgets the session on the device: the token (stored copy first), the addresses of the
- * instance, the analytics identity, the saved store and device storage. A failure is reported but never keeps the
- * user signed in, so the caller always goes on to start-up.
+ * instance, the analytics identity, the saved store and device storage. A failure is
+ * reported but never keeps the user signed in, so the caller always goes on to start-up.
  */
 export async function forgetSession(
   dispatch: (action: ReturnType<typeof addErrorAction>) => unknown,

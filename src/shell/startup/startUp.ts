@@ -169,7 +169,7 @@ async function chooseSignIn(host: StartUpHost, variant: AppVariant): Promise<voi
       };
     }
   } catch {
-    params = undefined;
+    // A failed look-up opens the sign-in without the variant's branding.
   }
   if (host.isMounted()) host.replaceWithLogin(params);
 }

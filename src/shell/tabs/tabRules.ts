@@ -8,9 +8,9 @@ import {
   setFocusSearchFieldAction,
   setHeaderTitleAction,
 } from '../../state/actions';
+import { isGroupUser } from '../groupUser';
 import type { MainTabRoute } from '../routes';
 
-export const GROUP_USER_ROLE = 'groupuser';
 const NEWS_APP_ID = 5;
 const BLOGS_APP_ID = 2;
 
@@ -39,10 +39,6 @@ export type TabSpec = TabIcon & {
 
 export function tabIconType(tab: TabSpec): TabIconType {
   return tab.tabBarIconType === undefined ? tab.iconName : tab.tabBarIconType;
-}
-
-export function isGroupUser(user: CurrentUser | null | undefined): boolean {
-  return (user?.roles ?? []).includes(GROUP_USER_ROLE);
 }
 
 function hasEnabledApp(instance: Instance | null | undefined, id: number): boolean {
