@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Platform, StatusBar, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Modal, StatusBar, StyleSheet } from 'react-native';
 import { useAnimatedValue } from '../ui/useAnimatedValue';
+import { useNativeDriver } from '../ui/nativeDriver';
 
 const LAUNCH_COLOR = '#ffb1d5';
 const OPAQUE_MS = 1000;
@@ -23,7 +24,7 @@ export function LaunchOverlay() {
         toValue: 0,
         duration: FADE_MS,
         easing: Easing.ease,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }).start();
       setLaunchColoredBar(false);
       removeTimer = setTimeout(() => setVisible(false), REMOVE_AFTER_FADE_START_MS);

@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedValue } from './useAnimatedValue';
+import { useNativeDriver } from './nativeDriver';
 
 const FADE_MS = 1000;
 
@@ -16,7 +17,7 @@ export function FadeIn({ style, children }: FadeInProps) {
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [opacity]);
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;

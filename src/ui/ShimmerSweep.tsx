@@ -2,7 +2,6 @@ import React, { useEffect, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
@@ -10,6 +9,7 @@ import {
 
 import { styleVariables } from '../style';
 import { useAnimatedValue } from './useAnimatedValue';
+import { useNativeDriver } from './nativeDriver';
 
 const SWEEP_MS = 2000;
 
@@ -29,7 +29,7 @@ export function ShimmerSweep({ style, children }: ShimmerSweepProps) {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     sweep.start();

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedValue } from './useAnimatedValue';
+import { useNativeDriver } from './nativeDriver';
 
 export type SlideInType = 'bottom' | 'crazy';
 
@@ -15,7 +16,6 @@ const BOTTOM_MS = 100;
 const CRAZY_TENSION = 100;
 
 function slideInto(type: string | undefined, value: Animated.Value): Animated.CompositeAnimation {
-  const useNativeDriver = Platform.OS !== 'web';
   if (type === 'bottom') {
     return Animated.timing(value, { toValue: 0, duration: BOTTOM_MS, useNativeDriver });
   }

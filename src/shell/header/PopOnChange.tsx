@@ -1,5 +1,8 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+import { useAnimatedValue } from '../../ui/useAnimatedValue';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
 const POP_SCALE = 0.5;
 
@@ -11,7 +14,7 @@ interface Props {
 
 /** A short scale pop: shrinks to half and springs back. */
 export function PopOnChange({ popKey, children }: Props) {
-  const [scale] = useState(() => new Animated.Value(1));
+  const scale = useAnimatedValue(1);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -22,7 +25,7 @@ export function PopOnChange({ popKey, children }: Props) {
     Animated.spring(scale, {
       toValue: 1,
       friction: 3,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [popKey, scale]);
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;

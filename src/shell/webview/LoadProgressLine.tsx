@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { useInstanceColor } from '../../ui/useInstanceColor';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
 const FADE_MS = 500;
 const HEIGHT = 3;
@@ -27,7 +28,7 @@ export function LoadProgressLine({ value }: LoadProgressLineProps) {
     Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
     const timer = setTimeout(() => setGone(true), FADE_MS);
     return () => clearTimeout(timer);
