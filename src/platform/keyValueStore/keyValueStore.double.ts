@@ -28,10 +28,6 @@ export function createKeyValueDouble() {
       await settle();
       pairs.forEach(([key, value]) => items.set(key, value));
     },
-    getAllKeys: async () => {
-      await settle();
-      return Array.from(items.keys());
-    },
     clear: async () => {
       await settle();
       items.clear();

@@ -12,6 +12,5 @@ export const keyValueStore: KeyValueStore = {
     storage.remove(key);
   },
   multiSet: async (pairs) => pairs.forEach(([key, value]) => storage.set(key, value)),
-  getAllKeys: async () => storage.getAllKeys(),
   clear: async () => storage.clearAll(),
 };

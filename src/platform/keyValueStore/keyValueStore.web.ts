@@ -18,6 +18,5 @@ export const keyValueStore: KeyValueStore = {
   removeItem: async (key) => window.localStorage.removeItem(PREFIX + key),
   multiSet: async (pairs) =>
     pairs.forEach(([key, value]) => window.localStorage.setItem(PREFIX + key, value)),
-  getAllKeys: async () => ownKeys().map((key) => key.slice(PREFIX.length)),
   clear: async () => ownKeys().forEach((key) => window.localStorage.removeItem(key)),
 };

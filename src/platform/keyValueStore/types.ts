@@ -4,7 +4,6 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
-  getAllKeys(): Promise<string[]>;
   /** Removes every key the app wrote. */
   clear(): Promise<void>;
 }
