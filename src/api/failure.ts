@@ -1,4 +1,7 @@
+import { TIMEOUT_CODE } from '../util/errors';
 import type { AnswerHeaders } from './answer';
+
+export { TIMEOUT_CODE };
 
 /** What a failure keeps of the server's answer, when there was one. */
 export interface FailedAnswer {
@@ -26,7 +29,6 @@ export class ApiFailure extends Error {
   }
 }
 
-export const TIMEOUT_CODE = 'ECONNABORTED';
 export const LOGIN_PAGE_CODE = 'ERR_LOGIN_PAGE';
 export const UNEXPECTED_ANSWER_CODE = 'ERR_UNEXPECTED_ANSWER';
 

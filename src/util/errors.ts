@@ -9,7 +9,8 @@ export interface ErrorRecord {
   titleLangTag?: string;
 }
 
-const TIMEOUT_CODE = 'ECONNABORTED';
+/** The code of a request that got no answer in time. */
+export const TIMEOUT_CODE = 'ECONNABORTED';
 
 function failureCode(failure: unknown): unknown {
   return typeof failure === 'object' && failure !== null
