@@ -7,9 +7,7 @@ import { addConversations, addMessages } from '../src/state/actions/chat';
 import { setFeedItems } from '../src/state/actions/feed';
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from '../src/state/persistence';
 import { rootReducer, type RootState } from '../src/state/rootReducer';
-import { fromSavedRecord, toSavedRecord } from '../src/state/savedRecord';
-
-const savedShape = { toSaved: toSavedRecord, fromSaved: fromSavedRecord };
+import { savedRecordShape as savedShape, toSavedRecord } from '../src/state/savedRecord';
 
 // The saved store at a large size: how big the record is, how often a burst of changes
 // serialises it, and how long a restore of it takes.

@@ -1,5 +1,6 @@
 import type { Conversation } from '../api/records/chat';
 import { buildMessageSections } from './chat/buildMessageSections';
+import type { SavedShape } from './persistence';
 
 type Slices = Record<string, unknown>;
 
@@ -33,3 +34,6 @@ export function fromSavedRecord(slices: Slices): Slices {
       : conversation,
   );
 }
+
+/** How the store's slices are written to and read from the saved record. */
+export const savedRecordShape: SavedShape = { toSaved: toSavedRecord, fromSaved: fromSavedRecord };

@@ -4,11 +4,11 @@ import { StorageKeys } from '../api/storageKeys';
 import { flushWhenBackgrounded } from './flushWhenBackgrounded';
 import { clearSavedSession, createAppStore } from './persistence';
 import { rootReducer } from './rootReducer';
-import { fromSavedRecord, toSavedRecord } from './savedRecord';
+import { savedRecordShape } from './savedRecord';
 
 // Made when the code loads, before any view: the restore starts at once.
 export const { store, persistor } = createAppStore(rootReducer, keyValueStore, {
-  savedShape: { toSaved: toSavedRecord, fromSaved: fromSavedRecord },
+  savedShape: savedRecordShape,
 });
 flushWhenBackgrounded(persistor);
 
