@@ -4,8 +4,10 @@ import { PURGE } from 'redux-persist';
 import * as creators from './actions';
 import { initialRootState, rootReducer, type RootAction, type RootState } from './rootReducer';
 
+// Goes on below records that are already frozen: the initial slices are frozen only at
+// their top, and a reducer must not change the lists inside them either.
 function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+  if (value && typeof value === 'object') {
     Object.freeze(value);
     for (const child of Object.values(value)) deepFreeze(child);
   }
