@@ -110,6 +110,24 @@ export async function withScreenshotOnFailure<T>(
   }
 }
 
+/** The instance name the sandbox's header shows. */
+export const INSTANCE_NAME = 'Zelkor Sandbox';
+
+/** Where the web build keeps the sign-in token. */
+export const TOKEN_KEY = 'zelkor-credential-standin:token';
+
+export async function enterUserName(page: Page, userName: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Username' }).fill(userName);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Signs in on the sign-in screen as a user would: user name, then password. */
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await enterUserName(page, userName);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
 export function screenshotPath(name: string): string {
   mkdirSync(artifactsDir, { recursive: true });
   return join(artifactsDir, `${name}.png`);

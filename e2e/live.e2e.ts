@@ -3,14 +3,19 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext, startApp, withScreenshotOnFailure, type App } from './harness';
+import {
+  INSTANCE_NAME,
+  newPhoneContext,
+  startApp,
+  TOKEN_KEY,
+  withScreenshotOnFailure,
+  type App,
+} from './harness';
 
-const INSTANCE_NAME = 'Zelkor Sandbox';
 const ANNA = 'anna@zelkor.example';
 const MAJA = 'maja@zelkor.example';
 const KARIN = 'karin@zelkor.example';
 const ANNAS_POST = 1001;
-const TOKEN_KEY = 'zelkor-credential-standin:token';
 const EXTERNAL_VARIANT = 'com.zelkor.ownserver';
 
 /** Opens the app in the page already signed in with a session made on the sandbox. */

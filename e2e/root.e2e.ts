@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { screenshotPath, startApp, withScreenshotOnFailure, type App } from './harness';
+import { screenshotPath, signIn, startApp, withScreenshotOnFailure, type App } from './harness';
 
 const SAVED_RECORD = 'zelkor:persist:root';
 
@@ -26,10 +26,7 @@ describe('the app root', () => {
   test('a failed load shows the error modal over the app, and "OK" clears it', async () => {
     const { page, sandbox } = app;
     await withScreenshotOnFailure(page, 'error-modal', async () => {
-      await page.getByRole('textbox', { name: 'Username' }).fill('anna@zelkor.example');
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByLabel('Password').fill('anna-sandbox');
-      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await signIn(page, 'anna@zelkor.example', 'anna-sandbox');
       await page.getByRole('tab', { name: 'Menu' }).waitFor();
 
       // Restarted with instance and user held, start-up enters at once and only records

@@ -3,24 +3,19 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, withScreenshotOnFailure, type App } from './harness';
+import {
+  enterUserName,
+  INSTANCE_NAME,
+  signIn,
+  startApp,
+  TOKEN_KEY,
+  withScreenshotOnFailure,
+  type App,
+} from './harness';
 
-const INSTANCE_NAME = 'Zelkor Sandbox';
 const ANNA = { userName: 'anna@zelkor.example', password: 'anna-sandbox' };
 const GROUP_USER = { userName: 'group@zelkor.example', password: 'group-sandbox' };
 const LOCKED = { userName: 'locked@zelkor.example', password: 'locked-sandbox' };
-const TOKEN_KEY = 'zelkor-credential-standin:token';
-
-async function enterUserName(page: Page, userName: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Username' }).fill(userName);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await enterUserName(page, userName);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
 
 async function expectMainTabs(page: Page): Promise<void> {
   await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { screenshotPath, startApp, withScreenshotOnFailure, type App } from './harness';
+import { screenshotPath, signIn, startApp, withScreenshotOnFailure, type App } from './harness';
 
 describe('signing out from the menu', () => {
   let app: App;
@@ -13,10 +13,7 @@ describe('signing out from the menu', () => {
   test('asks first, then clears the token, the saved store and the language', async () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'sign-out', async () => {
-      await page.getByRole('textbox', { name: 'Username' }).fill('anna@zelkor.example');
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByLabel('Password').fill('anna-sandbox');
-      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await signIn(page, 'anna@zelkor.example', 'anna-sandbox');
       await page.getByRole('tab', { name: 'Menu' }).click();
 
       await page.getByRole('button', { name: 'Sign out' }).click();
