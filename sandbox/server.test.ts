@@ -42,6 +42,13 @@ describe('with test control', () => {
     expect(after.headers.get('x-login-page')).toBe('true');
   });
 
+  test.each(['constructor', 'toString', 'nothing'])(
+    'an unknown action "%s" is not found',
+    async (action) => {
+      expect((await control(action, {})).status).toBe(404);
+    },
+  );
+
   test('reset brings back the seed and ends every session', async () => {
     const token = sandbox.signIn('admin@zelkor.example');
     await call(sandbox, 'DELETE', 'objects/1002', { token });

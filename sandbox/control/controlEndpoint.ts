@@ -62,7 +62,9 @@ export async function handleControl(
   pathname: string,
   controls: SandboxControls,
 ): Promise<void> {
-  const action = actions[pathname.slice(CONTROL_PREFIX.length)];
+  const name = pathname.slice(CONTROL_PREFIX.length);
+  // Only the table's own names: "constructor" or "toString" are no actions.
+  const action = Object.hasOwn(actions, name) ? actions[name] : undefined;
   if (request.method !== 'POST' || !action) {
     sendJson(response, 404, { message: 'Not found' });
     return;
