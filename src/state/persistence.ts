@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 
 import type { KeyValueStore } from '../platform/keyValueStore';
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 /** The whole store is one saved record under this device-storage key. */
 export const SAVED_RECORD_KEY = `persist:${PERSIST_KEY}`;
 
@@ -35,7 +35,7 @@ function isRecord(value: unknown): value is SavedState {
  * Reads the saved record for the restore. A record that cannot be read or parsed restores
  * nothing; a slice that is not a record is skipped, so the rest is still restored.
  */
-export async function readSavedState(
+async function readSavedState(
   storage: KeyValueStore,
   shape: SavedShape = keepAsItIs,
 ): Promise<SavedState | undefined> {

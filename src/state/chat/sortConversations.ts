@@ -2,7 +2,7 @@ import type { Conversation } from '../../api/records/chat';
 import { sortObjectArray, timeOf } from '../../util';
 
 /** The sort date of a conversation without a readable last message: 1 January 2000 UTC. */
-export const NO_MESSAGE_DATE = Date.UTC(2000, 0, 1);
+const NO_MESSAGE_DATE = Date.UTC(2000, 0, 1);
 
 function conversationDate(conversation: Conversation): number {
   const time = timeOf(conversation.lastMessage?.date);
