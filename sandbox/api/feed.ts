@@ -5,6 +5,7 @@ import {
   type SignedInRequest,
   badRequest,
   bodyField,
+  forbidden,
   notFound,
   numberParam,
   ok,
@@ -53,7 +54,7 @@ export function editPost(request: SignedInRequest, id: number, fields: Uber) {
   const { world, user } = request;
   const item = findPost(world, id);
   if (!item) return notFound();
-  if (!mayChange(user, item.UserId)) return { status: 403, body: { message: 'Forbidden' } };
+  if (!mayChange(user, item.UserId)) return forbidden();
   Object.assign(item, fields);
   world.publish({ eventName: 'Feed:Post:Updated', item });
   return ok(item);
@@ -155,7 +156,7 @@ export const feedRoutes: ApiRoute[] = [
     const id = numberParam(request, 'id');
     const item = findPost(world, id);
     if (!item) return notFound();
-    if (!mayChange(user, item.UserId)) return { status: 403, body: { message: 'Forbidden' } };
+    if (!mayChange(user, item.UserId)) return forbidden();
     world.data.feed = world.data.feed.filter((held) => held.Id !== id);
     world.publish({ eventName: 'Object:Delete', id });
     return ok(true);

@@ -4,6 +4,7 @@ import {
   type ApiRoute,
   badRequest,
   bodyField,
+  forbidden,
   notFound,
   numberParam,
   ok,
@@ -222,8 +223,7 @@ export const interactionRoutes: ApiRoute[] = [
     const { world, user } = request;
     const found = findInteractive(world, numberParam(request, 'id'));
     if (!found || found.info.type !== 6) return notFound();
-    if (!mayChange(user, found.info.ownerId))
-      return { status: 403, body: { message: 'Forbidden' } };
+    if (!mayChange(user, found.info.ownerId)) return forbidden();
     const comment = found.holder as Comment;
     const text = bodyField(request, 'text');
     if (typeof text === 'string') comment.text = text;
@@ -236,8 +236,7 @@ export const interactionRoutes: ApiRoute[] = [
     const id = numberParam(request, 'id');
     const found = findInteractive(world, id);
     if (!found || found.info.type !== 6) return notFound();
-    if (!mayChange(user, found.info.ownerId))
-      return { status: 403, body: { message: 'Forbidden' } };
+    if (!mayChange(user, found.info.ownerId)) return forbidden();
     removeComment(world, id);
     world.publish({ eventName: 'Comment:Deleted', id });
     return ok(true);

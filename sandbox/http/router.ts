@@ -106,6 +106,10 @@ export function notFound(): ApiAnswer {
   return { status: 404, body: { message: 'Not found' } };
 }
 
+export function forbidden(): ApiAnswer {
+  return { status: 403, body: { message: 'Forbidden' } };
+}
+
 export function badRequest(message: string): ApiAnswer {
   return { status: 400, body: { message } };
 }
