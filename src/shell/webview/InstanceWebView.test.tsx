@@ -124,6 +124,19 @@ test("a served file is saved under its name in the view's cache, opened, and the
   expect(fileDownloadDouble.recorded.disposed).toEqual([saved.cacheName]);
 });
 
+test('a redraw of the owner with a new callback keeps the download cache until unmount', () => {
+  const handles: InstanceWebViewHandle[] = [];
+  const view = renderWithStore(
+    <InstanceWebView path="/goto/1001" onRef={(handle) => handles.push(handle)} />,
+  );
+  view.rerender(<InstanceWebView path="/goto/1001" onRef={(handle) => handles.push(handle)} />);
+  expect(fileDownloadDouble.recorded.disposed).toEqual([]);
+  expect(handles).toHaveLength(2);
+  expect(handles[1]).toBe(handles[0]);
+  view.unmount();
+  expect(fileDownloadDouble.recorded.disposed).toHaveLength(1);
+});
+
 test('a served file without its record takes the name from the served answer', async () => {
   sandbox.failNext('files/8101', 404);
   renderWithStore(<InstanceWebView path="/goto/1001" />);

@@ -64,21 +64,28 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
   const canGoBack = useRef(false);
   const visitLinkAlertOpen = useRef(false);
 
+  const [handle] = useState<InstanceWebViewHandle>(() => ({
+    getCanGoBack: () => canGoBack.current,
+    goBack() {
+      if (!canGoBack.current || !view.current) return false;
+      view.current.goBack();
+      return true;
+    },
+  }));
+
   useEffect(() => {
     mounted.current = true;
-    onRef?.({
-      getCanGoBack: () => canGoBack.current,
-      goBack() {
-        if (!canGoBack.current || !view.current) return false;
-        view.current.goBack();
-        return true;
-      },
-    });
     return () => {
       mounted.current = false;
       fileDownload.dispose(String(sessionId));
     };
-  }, [onRef, sessionId]);
+  }, [sessionId]);
+
+  // Apart from the cache above: an owner that passes a new callback on every draw must not
+  // cost the view its downloads.
+  useEffect(() => {
+    onRef?.(handle);
+  }, [onRef, handle]);
 
   const offerBrowser = useCallback((address: string) => {
     if (visitLinkAlertOpen.current) return;
