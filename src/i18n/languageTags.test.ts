@@ -1,3 +1,4 @@
+import { keyValueStore } from '../platform/keyValueStore';
 import { keyValueDouble } from '../platform/keyValueStore/keyValueStore.double';
 
 import {
@@ -58,10 +59,14 @@ describe('setLanguageTags', () => {
 });
 
 describe('setLanguageTagsFromStorage', () => {
-  test('restores the saved record', async () => {
+  test('restores the saved record without writing it again', async () => {
     keyValueDouble.items.set('language', JSON.stringify({ tags: { Idag: 'Heute' } }));
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
     await setLanguageTagsFromStorage();
+    await flush();
     expect(getLanguageTag('Idag')).toBe('Heute');
+    expect(setItem).not.toHaveBeenCalled();
+    setItem.mockRestore();
   });
 
   test.each([

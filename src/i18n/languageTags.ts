@@ -23,10 +23,16 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Replaces the table with the record's tags; answers whether the record had a table. */
+function applyTags(record: LanguageRecord | null | undefined): boolean {
+  if (!record || !isObject(record.tags)) return false;
+  languageTags = record.tags;
+  return true;
+}
+
 /** Replaces the table with the record's tags and saves the record, without waiting. */
 export function setLanguageTags(record: LanguageRecord | null | undefined): void {
-  if (!record || !isObject(record.tags)) return;
-  languageTags = record.tags;
+  if (!applyTags(record)) return;
   keyValueStore.setItem(StorageKeys.language, JSON.stringify(record)).catch(() => undefined);
 }
 
@@ -47,6 +53,6 @@ export async function setLanguageTagsFromStorage(): Promise<void> {
   } catch {
     return;
   }
-  const record = stored === null ? undefined : parsedObject(stored);
-  if (record) setLanguageTags(record);
+  // What is restored is already stored: it is not written back.
+  applyTags(stored === null ? undefined : parsedObject(stored));
 }
