@@ -131,12 +131,17 @@ describe('clearing the saved session', () => {
   test('deletes the token first even when clearing the store fails, then rejects', async () => {
     const { persistor } = await signedInStore();
     const order: string[] = [];
+    const clearStorage = keyValueStore.clear;
+    keyValueStore.clear = () => {
+      order.push('storage');
+      return clearStorage();
+    };
     keyValueDouble.setFailing(true);
     const clearing = clearSavedSession(persistor, keyValueStore, async () => {
       order.push('token');
     });
     await expect(clearing).rejects.toThrow('key-value store unavailable');
-    expect(order).toEqual(['token']);
+    expect(order).toEqual(['token', 'storage']);
   });
 
   test('goes on clearing when deleting the token fails', async () => {
