@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -62,7 +62,7 @@ export function ErrorModal() {
 
   const clear = useCallback(() => dispatch(clearErrorsAction()), [dispatch]);
 
-  const records = distinctObjectArray(errors, 'langTag');
+  const records = useMemo(() => distinctObjectArray(errors, 'langTag'), [errors]);
   if (!isReady || records.length === 0) return null;
 
   const background = {

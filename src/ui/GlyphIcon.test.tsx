@@ -19,8 +19,9 @@ describe('GlyphIcon', () => {
   });
 
   test('a name the font lacks leaves a blank square of the size', () => {
-    render(<GlyphIcon name="NoSuchGlyph" size={20} />);
+    const { toJSON } = render(<GlyphIcon name="NoSuchGlyph" size={20} />);
     expect(screen.UNSAFE_queryByType(MaterialCommunityIcons)).toBeNull();
+    expect(toJSON()).toMatchObject({ type: 'View', props: { style: { width: 20, height: 20 } } });
   });
 
   test('every glyph of the font has a drawing that exists', () => {
