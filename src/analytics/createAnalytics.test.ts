@@ -1,3 +1,4 @@
+import type { AnalyticsClient, AnalyticsService } from '../platform/analytics';
 import { analyticsDouble, analyticsService } from '../platform/analytics/analytics.double';
 
 import { createAnalytics } from './createAnalytics';
@@ -162,15 +163,26 @@ test('the sign-in token never reaches an event', async () => {
   );
 });
 
-test('failures of the service never reach the caller', async () => {
-  const failing = {
-    createClient: () => {
-      throw new Error('no native module');
-    },
-  };
-  const analytics = createAnalytics(failing, PROJECT);
+const fail = (): never => {
+  throw new Error('service failed');
+};
+const failingClient: AnalyticsClient = {
+  start: async () => undefined,
+  identify: fail,
+  registerSuperProperties: fail,
+  track: fail,
+  reset: fail,
+};
+
+test.each<[string, AnalyticsService]>([
+  ['a client that cannot be made', { createClient: fail }],
+  ['a started client whose every call throws', { createClient: () => failingClient }],
+])('failures of %s never reach the caller', async (_, service) => {
+  const analytics = createAnalytics(service, PROJECT);
   expect(() => analytics.mpInitialize('anna@example.com', 7)).not.toThrow();
   await settle();
   expect(() => analytics.mpTrack(AnalyticsEvents.chatOpen)).not.toThrow();
   expect(() => analytics.mpReset()).not.toThrow();
+  expect(() => analytics.mpInitialize('bo@example.com', 8)).not.toThrow();
+  await settle();
 });
