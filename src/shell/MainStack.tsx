@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getLanguageTag } from '../i18n';
-import { crashReporter } from '../platform/crashReporter';
 import type { RootState } from '../state/rootReducer';
 import { BackControl } from './header/BackControl';
 import { mainHeaderStyles } from './header/headerStyles';
@@ -21,6 +20,7 @@ import {
   type SignedInStackParamList,
 } from './routes';
 import { AppStateTracker } from './session/AppStateTracker';
+import { tagCrashReports } from './session/crashReportTags';
 import { InitialSync } from './session/InitialSync';
 import { PushNotificationHandler } from './push/PushNotificationHandler';
 import { RealtimeUpdates } from './realtime/RealtimeUpdates';
@@ -29,20 +29,6 @@ import { MainTabNavigator } from './tabs/MainTabNavigator';
 const Stack = createStackNavigator<MainStackParamList>();
 
 type Props = StackScreenProps<SignedInStackParamList, 'Zelkor'>;
-
-/** Crash reports name the user and the instance; nothing is set without both. */
-export function tagCrashReports(state: RootState): void {
-  const user = state.user.currentUser;
-  const instance = state.instance.currentInstance;
-  if (!user || !instance) return;
-  for (const [key, value] of [
-    ['userId', String(user.id)],
-    ['instanceId', String(instance.id)],
-  ]) {
-    crashReporter.setTag(key, value);
-    crashReporter.setExtra(key, value);
-  }
-}
 
 /** The signed-in app: its invisible services, the shared overlays and the card stack. */
 export function MainStack({ navigation }: Props) {

@@ -1,8 +1,8 @@
-import { crashReporterDouble } from '../platform/crashReporter/crashReporter.double';
-import { setCurrentInstanceAction, setCurrentUserAction } from '../state/actions';
-import { rootReducer } from '../state/rootReducer';
-import { testInstance } from '../ui/testing/renderWithStore';
-import { tagCrashReports } from './MainStack';
+import { crashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
+import { setCurrentInstanceAction, setCurrentUserAction } from '../../state/actions';
+import { rootReducer } from '../../state/rootReducer';
+import { testInstance } from '../../ui/testing/renderWithStore';
+import { tagCrashReports } from './crashReportTags';
 
 beforeEach(() => crashReporterDouble.reset());
 
