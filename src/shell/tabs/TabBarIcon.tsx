@@ -6,7 +6,7 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { StatusDot } from '../../ui';
 import { hasUnreadGroupConversation } from '../unreadCounts';
-import { TabGlyph } from './tabGlyphs';
+import { TabGlyph, type TabGlyphProps } from './tabGlyphs';
 import type { TabIconType } from './tabRules';
 
 function useHasUnread(type: TabIconType): boolean {
@@ -18,15 +18,7 @@ function useHasUnread(type: TabIconType): boolean {
 }
 
 /** A tab's glyph, with a dot while the tab has something unread. */
-export function TabBarIcon({
-  type,
-  focused,
-  color,
-}: {
-  type: TabIconType;
-  focused: boolean;
-  color: string;
-}) {
+export function TabBarIcon({ type, focused, color }: TabGlyphProps) {
   const unread = useHasUnread(type);
   return (
     <View style={styles.box}>

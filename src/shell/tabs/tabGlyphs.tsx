@@ -36,15 +36,13 @@ const glyphs: Record<
   menu: { focused: [MenuTabIcon, 21, 21], idle: [MenuTabIcon, 21, 21] },
 };
 
-export function TabGlyph({
-  type,
-  focused,
-  color,
-}: {
+export interface TabGlyphProps {
   type: TabIconType;
   focused: boolean;
   color: string;
-}) {
+}
+
+export function TabGlyph({ type, focused, color }: TabGlyphProps) {
   const [Drawing, width, height] = focused ? glyphs[type].focused : glyphs[type].idle;
   return <Drawing width={width} height={height} fill={color} />;
 }
