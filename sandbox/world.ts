@@ -13,6 +13,7 @@ import {
   seedTeaserBoxes,
 } from './seed/extras';
 import { seedFeed } from './seed/feed';
+import { seedMoreDataWidgets } from './seed/widgets';
 import { type SeedGroup, type SeedInvite, seedGroups, seedInvites } from './seed/groups';
 import { type SeedMenu, seedMenu } from './seed/menu';
 import { type SeedNews, seedNews } from './seed/news';
@@ -56,7 +57,7 @@ function seedWorld(now: Date): WorldData {
     menu: seedMenu(clock),
     files: seedFiles(),
     teaserBoxes: seedTeaserBoxes(),
-    dataWidgets: seedDataWidgets(),
+    dataWidgets: [...seedDataWidgets(), ...seedMoreDataWidgets()],
     jobs: seedJobs(),
     profileSettings: new Map(),
     devices: new Map(),
