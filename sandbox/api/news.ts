@@ -8,6 +8,7 @@ import {
   queryNumber,
   signedIn,
 } from '../http/router';
+import { teaserBoxesAt } from '../seed/teaserBoxes';
 import { FAILING_WIDGET_ID } from '../seed/widgets';
 
 export const newsRoutes: ApiRoute[] = [
@@ -66,7 +67,9 @@ export const newsRoutes: ApiRoute[] = [
       : notFound();
   }),
 
-  signedIn('GET', 'teaserbox/active', ({ world }) => ok(world.data.teaserBoxes)),
+  signedIn('GET', 'teaserbox/active', ({ world, host }) =>
+    ok(teaserBoxesAt(world.data.teaserBoxes, host)),
+  ),
 
   signedIn('GET', 'marketplacewidgets/:id/data', (request) => {
     const id = numberParam(request, 'id');

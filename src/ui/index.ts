@@ -16,3 +16,4 @@ export * from './Loader';
 export * from './FadeIn';
 export * from './SlideIn';
 export * from './icons';
+export * from './SnapStrip';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
-import type { DataWidgetData } from '../../api/records/teaserBox';
+import type { DataWidgetData, DataWidgetId } from '../../api/records/teaserBox';
 import { getLanguageTag } from '../../i18n';
 import { addDataWidgetDataAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
@@ -47,7 +47,7 @@ function WidgetBody({ record }: { record: DataWidgetData }) {
 }
 
 /** A live figure of the instance: fetched at once and again every ten minutes while shown. */
-export function DataWidget({ id }: { id: number }) {
+export function DataWidget({ id }: { id: DataWidgetId }) {
   const dispatch = useDispatch();
   const record = useSelector((state: RootState) =>
     (state.teaserBox.dataWidgetData ?? []).find((held) => held.id === id),

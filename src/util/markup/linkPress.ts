@@ -24,7 +24,7 @@ function personId(link: PressedLink): string | undefined {
 }
 
 /** The address with each instance address it holds cut away, or undefined when none did. */
-function instancePath(address: string, instanceUrls: readonly string[]): string | undefined {
+export function instancePath(address: string, instanceUrls: readonly string[]): string | undefined {
   let rest = address;
   let found = false;
   for (const entry of instanceUrls) {

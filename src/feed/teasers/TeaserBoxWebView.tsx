@@ -1,0 +1,58 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ApiClient } from '../../api';
+import { getLanguageTag } from '../../i18n';
+import { InstanceWebView } from '../../shell/webview/InstanceWebView';
+import { addErrorAction, setTeaserBoxesAction } from '../../state/actions';
+import type { RootState } from '../../state/rootReducer';
+import { SectionLabel } from '../../ui';
+import { formatError } from '../../util';
+import { DATA_WIDGET_TYPE, orderTeaserBoxes } from './teaserBoxPress';
+
+const HEIGHT = 150;
+const WEB_TYPES = [1, 2, 3, DATA_WIDGET_TYPE];
+/** App content, the object kind the instance draws its tiles for. */
+const APP_CONTENT_PATH = `/?appContentConfig=${encodeURIComponent(JSON.stringify({ id: 0, uberType: 57 }))}`;
+
+export function teaserBoxWebSectionTitle(): string {
+  return `${getLanguageTag('Textpuffar')} ${getLanguageTag('Och_small')} ${getLanguageTag('WIDGET_LINE_KPI').toLowerCase()}`;
+}
+
+/** The instance's own drawing of its tiles; the app only decides whether the section shows. */
+export function TeaserBoxWebView() {
+  const dispatch = useDispatch();
+  const boxes = useSelector((state: RootState) => state.teaserBox.teaserBoxes);
+  const [isLoading, setIsLoading] = useState(() => !boxes || boxes.length === 0);
+
+  useEffect(() => {
+    let mounted = true;
+    ApiClient.getActiveTeaserBoxes().then(
+      (answer) => {
+        if (!mounted) return;
+        const kept = orderTeaserBoxes(answer.data ?? [], (type) => WEB_TYPES.includes(type ?? -1));
+        dispatch(setTeaserBoxesAction(kept));
+        setIsLoading(false);
+      },
+      (failure: unknown) => {
+        if (mounted) dispatch(addErrorAction(formatError(failure)));
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (isLoading || !boxes || boxes.length === 0) return null;
+  return (
+    <>
+      <SectionLabel>{teaserBoxWebSectionTitle()}</SectionLabel>
+      <View style={styles.box}>
+        <InstanceWebView teaserBoxMode path={APP_CONTENT_PATH} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: '100%', height: HEIGHT } });
