@@ -12,7 +12,7 @@ import { MainTabsHeader } from './header/MainTabsHeader';
 import { mainStackScreens } from './mainStackScreens';
 import { MentionSuggestionsPopup } from './placeholders/MentionSuggestionsPopup';
 import { PhotoBox } from '../feed/overlays/PhotoBox';
-import { ReactionPicker } from './placeholders/ReactionPicker';
+import { ReactionPicker } from '../feed/overlays/ReactionPicker';
 import {
   fixMainStackTitles,
   titledMainStackRoutes,

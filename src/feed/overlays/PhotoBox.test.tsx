@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { ApiClient } from '../../api';
 import { setPhotoBoxConfigAction } from '../../state/actions/ui';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { signedInSandbox } from '../../ui/testing/sandboxSession';
 import { PhotoBox } from './PhotoBox';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
-  ApiClient.setToken(sandbox.signIn('anna@zelkor.example'));
-});
+const session = signedInSandbox();
 afterEach(() => jest.restoreAllMocks());
 
 function shownSources(): string[] {
@@ -61,7 +50,7 @@ test('fetches the images its opener lacked once, and shows them again on reopeni
 });
 
 test('a failed fetch adds an error record and is tried again on the next look', async () => {
-  sandbox.failNext(/images\/7001/, 500);
+  session.sandbox.failNext(/images\/7001/, 500);
   const { store } = renderWithStore(<PhotoBox />);
   act(() => {
     store.dispatch(setPhotoBoxConfigAction({ imageUrls: [''], imageIds: [7001], startAtIndex: 0 }));
