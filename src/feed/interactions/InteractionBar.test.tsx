@@ -6,10 +6,10 @@ import type { Liker } from '../../api/records/interactions';
 import { setLanguageTags } from '../../i18n';
 import { setLikersAndCommentsAction } from '../../state/actions';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { ANNA, makeSignedInStore, useFeedSandbox } from '../testing/feedSandbox';
+import { ANNA, makeSignedInStore, withFeedSandbox } from '../testing/feedSandbox';
 import { InteractionBar } from './InteractionBar';
 
-useFeedSandbox();
+withFeedSandbox();
 const POST = 1001;
 
 beforeEach(() =>

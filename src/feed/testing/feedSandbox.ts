@@ -7,7 +7,7 @@ import { makeTestStore } from '../../ui/testing/renderWithStore';
 export const ANNA: CurrentUser = { id: 1, name: 'Anna Berg', roles: ['users'] };
 
 /** A fresh sandbox for each test, the client signed in to it as Anna. */
-export function useFeedSandbox(): () => Sandbox {
+export function withFeedSandbox(): () => Sandbox {
   let sandbox: Sandbox;
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0, testControl: true });
