@@ -35,7 +35,7 @@ function entryHost(entry: string): string {
  * undefined. The host is parsed, never searched for, so an outside address that merely
  * holds the instance's name stays outside.
  */
-function instancePath(address: string, instanceUrls: readonly string[]): string | undefined {
+export function instancePath(address: string, instanceUrls: readonly string[]): string | undefined {
   const match = ABSOLUTE_ADDRESS.exec(address);
   if (!match) return undefined;
   const host = match[1].slice(match[1].lastIndexOf('@') + 1).toLowerCase();
