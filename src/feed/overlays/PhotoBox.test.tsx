@@ -4,10 +4,10 @@ import React from 'react';
 import { ApiClient } from '../../api';
 import { setPhotoBoxConfigAction } from '../../state/actions/ui';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { signedInSandbox } from '../../ui/testing/sandboxSession';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { PhotoBox } from './PhotoBox';
 
-const session = signedInSandbox();
+const sandbox = withSandboxSession();
 afterEach(() => jest.restoreAllMocks());
 
 function shownSources(): string[] {
@@ -50,7 +50,7 @@ test('fetches the images its opener lacked once, and shows them again on reopeni
 });
 
 test('a failed fetch adds an error record and is tried again on the next look', async () => {
-  session.sandbox.failNext(/images\/7001/, 500);
+  sandbox().failNext(/images\/7001/, 500);
   const { store } = renderWithStore(<PhotoBox />);
   act(() => {
     store.dispatch(setPhotoBoxConfigAction({ imageUrls: [''], imageIds: [7001], startAtIndex: 0 }));

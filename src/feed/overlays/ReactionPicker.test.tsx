@@ -9,11 +9,11 @@ import { setLanguageTags } from '../../i18n';
 import { addConversations, addMessages, setCurrentUserAction } from '../../state/actions';
 import { setReactionPickerUber } from '../../state/actions/ui';
 import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { signedInSandbox } from '../../ui/testing/sandboxSession';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { ReactionPicker } from './ReactionPicker';
 
 const ANNA = { id: 1, name: 'Anna Berg' };
-const session = signedInSandbox();
+const sandbox = withSandboxSession();
 
 beforeEach(() => {
   setLanguageTags({ tags: { Gilla: 'Like', Haha: 'Haha', Fira: 'Celebrate', Stang: 'Close' } });
@@ -32,8 +32,9 @@ function open(store: ReturnType<typeof makeTestStore>, fields: object) {
 }
 
 async function likersOf(objectId: number): Promise<Liker[]> {
-  return (await call(session.sandbox, 'GET', `like?objectId=${objectId}`, { token: session.token }))
-    .body as Liker[];
+  return (
+    await call(sandbox(), 'GET', `like?objectId=${objectId}`, { token: ApiClient.getToken() })
+  ).body as Liker[];
 }
 
 test('shows the six kinds in display order only while visible', () => {
@@ -78,14 +79,9 @@ test('in feed mode the chosen kind replaces the user like at once and on the ser
 
 describe('chat mode', () => {
   async function heldThread(store: ReturnType<typeof makeTestStore>) {
-    const { body } = await call(
-      session.sandbox,
-      'GET',
-      'messages?conversationId=501&maxId=0&take=20',
-      {
-        token: session.token,
-      },
-    );
+    const { body } = await call(sandbox(), 'GET', 'messages?conversationId=501&maxId=0&take=20', {
+      token: ApiClient.getToken(),
+    });
     act(() => {
       store.dispatch(addConversations([{ id: 501 } as Conversation]));
       store.dispatch(addMessages(501, body as ChatMessage[], true));
@@ -120,7 +116,7 @@ describe('chat mode', () => {
   });
 
   test('a refused add is taken back', async () => {
-    session.sandbox.failNext(/messages\/50103\/reaction/, 500);
+    sandbox().failNext(/messages\/50103\/reaction/, 500);
     const { store } = mount();
     await heldThread(store);
     open(store, { id: 50103, chatMode: true, conversationId: 501 });

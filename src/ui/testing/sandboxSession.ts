@@ -1,28 +1,22 @@
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { ApiClient } from '../../api';
 
-export interface SandboxSession {
-  sandbox: Sandbox;
-  /** The signed-in user's token, also set on the client. */
-  token: string;
-}
-
 /**
- * A sandbox for the whole test file, reset before each test with the client signed in as
- * `userName`; read the returned record inside tests, once the hooks have run.
+ * A sandbox for the test file, reset before each test, with the `ApiClient` signed in as
+ * `userName`. Read the running sandbox through the returned function.
  */
-export function signedInSandbox(userName = 'anna@zelkor.example'): SandboxSession {
-  const session = {} as SandboxSession;
+export function withSandboxSession(userName = 'anna@zelkor.example'): () => Sandbox {
+  let sandbox: Sandbox | undefined;
   beforeAll(async () => {
-    session.sandbox = await startSandbox({ port: 0, testControl: true });
+    sandbox = await startSandbox({ port: 0, testControl: true });
   });
-  afterAll(() => session.sandbox.close());
+  afterAll(() => sandbox?.close());
   beforeEach(() => {
-    session.sandbox.reset();
-    ApiClient.setBaseUrl(session.sandbox.url);
-    ApiClient.setApiBaseUrl(`${session.sandbox.url}/api/v1/`);
-    session.token = session.sandbox.signIn(userName);
-    ApiClient.setToken(session.token);
+    const running = sandbox!;
+    running.reset();
+    ApiClient.setBaseUrl(running.url);
+    ApiClient.setApiBaseUrl(`${running.url}/api/v1/`);
+    ApiClient.setToken(running.signIn(userName));
   });
-  return session;
+  return () => sandbox!;
 }
