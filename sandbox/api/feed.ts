@@ -168,11 +168,13 @@ export const feedRoutes: ApiRoute[] = [
 
   signedIn('GET', 'units/simple', (request) => {
     const onlyOffices = queryFlag(request, 'onlyOffices');
-    const departments = [
-      ...new Set(request.world.data.users.map((user) => user.department?.name ?? '')),
-    ]
-      .filter(Boolean)
-      .map((name) => ({ name }));
+    const byId = new Map(
+      request.world.data.users
+        .flatMap((user) => (user.department ? [user.department] : []))
+        .map((department) => [department.id, department.name]),
+    );
+    // Each department's feed is the one its unit answers.
+    const departments = [...byId].map(([id, name]) => ({ name, feedId: 150 + id }));
     return ok([{ name: 'Stockholm', feedId: 150, departments: onlyOffices ? [] : departments }]);
   }),
 
