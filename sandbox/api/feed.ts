@@ -28,6 +28,12 @@ function findPost(world: World, id: number): Uber | undefined {
   return world.data.feed.find((item) => item.Id === id);
 }
 
+/** The feed a new post is aimed at, else the author's own. */
+export function targetFeed(value: unknown, user: SeedUser): number | undefined {
+  const feedId = Number(value);
+  return Number.isInteger(feedId) && feedId > 0 ? feedId : user.feedId;
+}
+
 /** A new post by `user`, first in the feed and pushed to everyone. */
 export function publishPost(world: World, user: SeedUser, fields: Uber): Uber {
   const item: Uber = {
@@ -89,6 +95,7 @@ export const feedRoutes: ApiRoute[] = [
     if (text.trim() === '') return badRequest('text is required');
     return ok(
       publishPost(request.world, request.user, {
+        FeedId: targetFeed(bodyField(request, 'feedId'), request.user),
         Text: text,
         StatusType: isQuestion ? 6 : 0,
         isVerifiedQuestion: false,
@@ -128,6 +135,7 @@ export const feedRoutes: ApiRoute[] = [
     const images = bodyField(request, 'images');
     return ok(
       publishPost(request.world, request.user, {
+        FeedId: targetFeed(bodyField(request, 'feedId'), request.user),
         Type: 4,
         StatusType: 3,
         Text: textField(request, 'text'),
@@ -209,6 +217,7 @@ export const feedRoutes: ApiRoute[] = [
     const world = request.world;
     return ok(
       publishPost(world, request.user, {
+        FeedId: targetFeed(bodyField(request, 'feedId'), request.user),
         Text: '',
         question,
         options: options

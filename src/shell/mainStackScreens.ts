@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
+import { ComposerPage } from '../feed/composer/ComposerPage';
 
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
@@ -11,7 +12,7 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   SearchPage: PlaceholderScreen,
   Conversations: PlaceholderScreen,
   Chat: PlaceholderScreen,
-  ComposerPage: PlaceholderScreen,
+  ComposerPage,
   Applications: PlaceholderScreen,
   LikesPage: PlaceholderScreen,
   ReactionsPage: PlaceholderScreen,

@@ -17,7 +17,13 @@ export interface AnalysisChainHooks {
  * Two chained waits: the text is analysed a second after typing stops, and a question
  * asks for experts a second after that. Every new scheduling restarts its wait.
  */
-export function createAnalysisChain(hooks: AnalysisChainHooks) {
+export interface AnalysisChain {
+  textChanged(): void;
+  /** Pending waits then run to nothing. */
+  stop(): void;
+}
+
+export function createAnalysisChain(hooks: AnalysisChainHooks): AnalysisChain {
   let stopped = false;
   const lookUpExperts = debounce(() => {
     if (!stopped) hooks.lookUpExperts();
@@ -30,7 +36,6 @@ export function createAnalysisChain(hooks: AnalysisChainHooks) {
   }, COMPOSER_DEBOUNCE_MS);
   return {
     textChanged: analyse,
-    /** Pending waits then run to nothing. */
     stop(): void {
       stopped = true;
     },
