@@ -250,3 +250,23 @@ test('editing loads the text with its mentions, and saving sends them as markup'
   expect(post.Text).toBe('Thanks [link@/goto/1/5@link]Maja Lind[/link]! Again.');
   expect(store.getState().error.errors).toEqual([]);
 });
+
+test('sharing shows the shared post and posts the comment with it, without mentions', async () => {
+  const shared = sandbox.world.data.feed[0];
+  const { store } = renderComposer({ shareId: shared.Id, title: 'Share' });
+  const field = await screen.findByLabelText('What is on your mind, Anna?');
+  expect(publishButton()).toBeDisabled();
+  // Once the shared post is in, the footer offers no content of its own.
+  await waitFor(() =>
+    expect(screen.queryByRole('button', { name: 'Add content' }) === null).toBe(true),
+  );
+  expect(screen.getAllByText(shared.UserName ?? '').length).toBeGreaterThan(0);
+  fireEvent.changeText(field, 'Worth a read');
+  fireEvent.press(publishButton());
+  await screen.findByText('start screen');
+  expect(sandbox.world.data.feed[0]).toMatchObject({
+    Text: 'Worth a read',
+    Share: { Id: shared.Id },
+  });
+  expect(feedItems(store)).toEqual([]);
+});

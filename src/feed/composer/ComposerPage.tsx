@@ -21,6 +21,7 @@ import {
   updateFeedItem,
 } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
+import { styleVariables } from '../../style';
 import { Loader } from '../../ui';
 import { formatError } from '../../util';
 import type { Mention } from '../../util/markup';
@@ -52,6 +53,8 @@ import { composerTargets, type ComposerTarget } from './targets';
 import { uploadFailure } from './uploadFailure';
 import { UploadProgress } from './UploadProgress';
 import { VideoBox } from './VideoBox';
+import { LinkPreview } from '../preview/LinkPreview';
+import { SharedPostBox } from './SharedPostBox';
 
 type Navigation = StackNavigationProp<MainStackParamList, 'ComposerPage'>;
 
@@ -417,6 +420,19 @@ export function ComposerPage() {
           <View style={styles.textArea}>{textArea()}</View>
         )}
         {showExpert && expert ? <ExpertBox expert={expert} onPick={pickExpert} /> : null}
+        {draft.bookmark ? (
+          <View style={styles.preview}>
+            <LinkPreview
+              compserStyle
+              url={draft.bookmark.url}
+              imageUrl={draft.bookmark.images?.[0]}
+              title={draft.bookmark.title}
+              description={draft.bookmark.description}
+            />
+          </View>
+        ) : shareItem ? (
+          <SharedPostBox item={shareItem} />
+        ) : null}
         {draft.images.length > 0 && !draft.bookmark && !shareItem ? (
           <PhotosBox
             images={draft.images}
@@ -475,5 +491,9 @@ export function ComposerPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   textArea: { paddingHorizontal: 4 },
+  preview: {
+    marginHorizontal: styleVariables.pageSpacing,
+    marginTop: styleVariables.getSpacing(2),
+  },
   publishProgress: { position: 'absolute', bottom: 120, left: 0, right: 0, alignItems: 'center' },
 });

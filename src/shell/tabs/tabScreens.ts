@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../../directory/menu/MenuScreen';
+import { HomePage } from '../../feed/home/HomePage';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
 
 /** The screen of each tab route. */
 export const tabScreens: Record<MainTabRoute, ComponentType> = {
-  Home: PlaceholderScreen,
+  Home: HomePage,
   Updates: PlaceholderScreen,
   Search: PlaceholderScreen,
   HaltraOverview: PlaceholderScreen,
