@@ -1,21 +1,9 @@
 import type { Blog, EmergencyMessage, NewsArticle } from '../../src/api/records/news';
 import type { TeaserBox } from '../../src/api/records/teaserBox';
-import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing';
+import { call, withSignedInSandbox } from '../testing';
 
-let sandbox: Sandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  token = sandbox.signIn('anna@zelkor.example');
-});
-
-const get = async <T>(path: string) => (await call(sandbox, 'GET', path, { token })).body as T;
+const session = withSignedInSandbox();
+const { get } = session;
 const DAY = 24 * 60 * 60 * 1000;
 
 test('the news feed pages three months of news and blog posts, newest first', async () => {
@@ -58,29 +46,38 @@ test('pinned, unread and prioritised blogs', async () => {
 test('emergency messages, one that cannot be closed; marking one viewed', async () => {
   const messages = await get<EmergencyMessage[]>('emergencymessages/active');
   expect(messages.map((message) => message.disableClose)).toEqual([false, true]);
-  const viewed = await call(sandbox, 'POST', `emergencymessages/${messages[0].id}/viewed/1`, {
-    token,
-  });
+  const viewed = await call(
+    session.sandbox,
+    'POST',
+    `emergencymessages/${messages[0].id}/viewed/1`,
+    {
+      token: session.token,
+    },
+  );
   expect(viewed.status).toBe(200);
 });
 
 test('teaser boxes of every type, with addresses on the host the instance was reached at', async () => {
-  const { status, body } = await call(sandbox, 'GET', 'teaserbox/active', { token });
+  const { status, body } = await call(session.sandbox, 'GET', 'teaserbox/active', {
+    token: session.token,
+  });
   expect(status).toBe(200);
   const boxes = body as TeaserBox[];
   expect(new Set(boxes.map((box) => box.type))).toEqual(new Set([1, 2, 3, 4, 5, 7]));
-  const host = new URL(sandbox.url).host;
+  const host = new URL(session.sandbox.url).host;
   expect(boxes.map((box) => box.url)).toContain(`https://${host}/groups`);
   expect(boxes.some((box) => box.url?.includes('{'))).toBe(false);
 });
 
 test('every data widget a tile names answers its data', async () => {
-  const { body } = await call(sandbox, 'GET', 'teaserbox/active', { token });
+  const { body } = await call(session.sandbox, 'GET', 'teaserbox/active', { token: session.token });
   const widgets = (body as TeaserBox[])
     .filter((box) => box.type === 7)
     .map((box) => box.dataWidgetId || box.widgetConfigurationId);
   for (const id of widgets) {
-    const answer = await call(sandbox, 'GET', `marketplacewidgets/${id}/data`, { token });
+    const answer = await call(session.sandbox, 'GET', `marketplacewidgets/${id}/data`, {
+      token: session.token,
+    });
     expect(answer.status).toBe(200);
   }
 });
