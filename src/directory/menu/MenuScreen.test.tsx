@@ -14,7 +14,7 @@ import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { MenuScreen } from './MenuScreen';
 
-const session = withSandboxSession();
+const sandbox = withSandboxSession();
 
 beforeEach(() => {
   setLanguageTags({
@@ -123,7 +123,7 @@ test('a failed removal reports and keeps the favourites', async () => {
   const store = storeFor();
   renderInStack(<MenuScreen />, routes, store);
   await loaded();
-  session.sandbox.failNext(/^favorites\//, 500, { method: 'DELETE' });
+  sandbox().failNext(/^favorites\//, 500, { method: 'DELETE' });
   fireEvent.press(screen.getByRole('button', { name: 'Remove IT handbook' }));
   act(() => alertDouble.press('Remove'));
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
@@ -132,7 +132,7 @@ test('a failed removal reports and keeps the favourites', async () => {
 
 test('operating information: the no-disruption text for groups without items, nothing without the application', async () => {
   const store = storeFor();
-  session.sandbox.failNext('operatinginfo', 500);
+  sandbox().failNext('operatinginfo', 500);
   store.dispatch(setOperatingInfoAction([{ id: 1, items: [] }]));
   const { unmount } = renderInStack(<MenuScreen />, routes, store);
   await loaded();

@@ -8,7 +8,7 @@ import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { UpdatesScreen } from './UpdatesScreen';
 
-const session = withSandboxSession();
+const sandbox = withSandboxSession();
 
 beforeEach(() => {
   setLanguageTags({
@@ -71,7 +71,7 @@ test('the end of the list pages on to the last page, every entry once', async ()
 });
 
 test('a failed first load reports, lowers the spinner and keeps what was held', async () => {
-  session.sandbox.failNext(/^news\/feed/, 500, { times: 5 });
+  sandbox().failNext(/^news\/feed/, 500, { times: 5 });
   const store = storeWithApps(2, 5);
   store.dispatch(addAllItemsAction([{ id: 77, title: 'Held', date: new Date().toISOString() }]));
   renderInStack(<UpdatesScreen />, routes, store);
@@ -81,7 +81,7 @@ test('a failed first load reports, lowers the spinner and keeps what was held', 
 });
 
 test('a failed first load with nothing held still takes the spinner away', async () => {
-  session.sandbox.failNext(/^news\/feed/, 500);
+  sandbox().failNext(/^news\/feed/, 500);
   const store = storeWithApps(2, 5);
   renderInStack(<UpdatesScreen />, routes, store);
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));

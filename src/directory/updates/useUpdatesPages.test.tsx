@@ -6,7 +6,7 @@ import { makeTestStore } from '../../ui/testing/renderWithStore';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { useUpdatesPages } from './useUpdatesPages';
 
-const session = withSandboxSession();
+const sandbox = withSandboxSession();
 
 function renderPages() {
   const store = makeTestStore();
@@ -54,7 +54,7 @@ test('a failed refresh lowers both flags and keeps the list', async () => {
   const { store, result } = renderPages();
   act(() => result.current.reload());
   await waitFor(() => expect(ids(store)).toHaveLength(10));
-  session.sandbox.failNext(/^news\/feed/, 500);
+  sandbox().failNext(/^news\/feed/, 500);
   act(() => result.current.refresh());
   expect(result.current.isLoading).toBe(true);
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));

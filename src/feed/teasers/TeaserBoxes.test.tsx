@@ -12,7 +12,7 @@ import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/r
 import { TeaserBoxCarousel } from './TeaserBoxCarousel';
 import { TeaserBoxWebView } from './TeaserBoxWebView';
 
-const session = withSandboxSession();
+const sandbox = withSandboxSession();
 
 beforeEach(() => {
   setLanguageTags({
@@ -82,7 +82,7 @@ test('the web section fetches the tiles, keeps only the types the instance draws
 });
 
 test('with tiles held the web section shows at once, and a failed fetch keeps it', async () => {
-  session.sandbox.failNext('teaserbox/active', 500);
+  sandbox().failNext('teaserbox/active', 500);
   const store = storeWith(tiles);
   renderWithStore(<TeaserBoxWebView />, store);
   expect(screen.getByText('Teasers and key figures')).toBeTruthy();

@@ -4,31 +4,26 @@ import { alertDouble } from '../../platform/alert/alert.double';
 import { openerDouble } from '../../platform/opener/opener.double';
 import { webViewDouble } from '../../platform/webView/webView.double';
 
-export interface SandboxSession {
-  sandbox: Sandbox;
-  token: string;
-}
-
 /**
- * One sandbox for the test file, back to its seed before each test, with the `ApiClient`
- * signed in as the user and the alert, opener and web-view doubles emptied.
+ * A sandbox for the test file, reset before each test, with the `ApiClient` signed in as
+ * `userName` and the alert, opener and web-view doubles emptied. Read the running sandbox
+ * through the returned function.
  */
-export function withSandboxSession(userName = 'anna@zelkor.example'): SandboxSession {
-  const session = {} as SandboxSession;
+export function withSandboxSession(userName = 'anna@zelkor.example'): () => Sandbox {
+  let sandbox: Sandbox | undefined;
   beforeAll(async () => {
-    session.sandbox = await startSandbox({ port: 0, testControl: true });
+    sandbox = await startSandbox({ port: 0, testControl: true });
   });
-  afterAll(() => session.sandbox.close());
+  afterAll(() => sandbox?.close());
   beforeEach(() => {
-    const { sandbox } = session;
-    sandbox.reset();
+    const running = sandbox!;
+    running.reset();
     alertDouble.reset();
     openerDouble.reset();
     webViewDouble.reset();
-    ApiClient.setBaseUrl(sandbox.url);
-    ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
-    session.token = sandbox.signIn(userName);
-    ApiClient.setToken(session.token);
+    ApiClient.setBaseUrl(running.url);
+    ApiClient.setApiBaseUrl(`${running.url}/api/v1/`);
+    ApiClient.setToken(running.signIn(userName));
   });
-  return session;
+  return () => sandbox!;
 }
