@@ -17,3 +17,5 @@ export * from './FadeIn';
 export * from './SlideIn';
 export * from './icons';
 export * from './SnapStrip';
+export * from './useTabRepress';
+export * from './useFetchOnMount';

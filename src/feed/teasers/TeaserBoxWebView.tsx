@@ -1,14 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import { getLanguageTag } from '../../i18n';
 import { InstanceWebView } from '../../shell/webview/InstanceWebView';
-import { addErrorAction, setTeaserBoxesAction } from '../../state/actions';
+import { setTeaserBoxesAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { SectionLabel } from '../../ui';
-import { formatError } from '../../util';
+import { SectionLabel, useFetchOnMount } from '../../ui';
 import { DATA_WIDGET_TYPE, orderTeaserBoxes } from './teaserBoxPress';
 
 const HEIGHT = 150;
@@ -24,25 +23,16 @@ export function teaserBoxWebSectionTitle(): string {
 export function TeaserBoxWebView() {
   const dispatch = useDispatch();
   const boxes = useSelector((state: RootState) => state.teaserBox.teaserBoxes);
-  const [isLoading, setIsLoading] = useState(() => !boxes || boxes.length === 0);
-
-  useEffect(() => {
-    let mounted = true;
-    ApiClient.getActiveTeaserBoxes().then(
-      (answer) => {
-        if (!mounted) return;
-        const kept = orderTeaserBoxes(answer.data ?? [], (type) => WEB_TYPES.includes(type ?? -1));
-        dispatch(setTeaserBoxesAction(kept));
-        setIsLoading(false);
-      },
-      (failure: unknown) => {
-        if (mounted) dispatch(addErrorAction(formatError(failure)));
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  const isLoading = useFetchOnMount(
+    ApiClient.getActiveTeaserBoxes,
+    (answer) =>
+      dispatch(
+        setTeaserBoxesAction(
+          orderTeaserBoxes(answer.data ?? [], (type) => WEB_TYPES.includes(type ?? -1)),
+        ),
+      ),
+    !boxes || boxes.length === 0,
+  );
 
   if (isLoading || !boxes || boxes.length === 0) return null;
   return (

@@ -1,33 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { ApiClient } from '../../api';
 import type { TeaserBox } from '../../api/records/teaserBox';
 import { setLanguageTags } from '../../i18n';
 import { openerDouble } from '../../platform/opener/opener.double';
 import { webViewDouble } from '../../platform/webView/webView.double';
 import { setCurrentInstanceAction, setTeaserBoxesAction } from '../../state/actions';
 import { renderInStack } from '../../ui/testing/renderInStack';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
 import { TeaserBoxCarousel } from './TeaserBoxCarousel';
 import { TeaserBoxWebView } from './TeaserBoxWebView';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-
-afterAll(() => sandbox.close());
+const sandbox = withSandboxSession();
 
 beforeEach(() => {
-  sandbox.reset();
-  openerDouble.reset();
-  webViewDouble.reset();
-  ApiClient.setBaseUrl(sandbox.url);
-  ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
-  ApiClient.setToken(sandbox.signIn('anna@zelkor.example'));
   setLanguageTags({
     tags: { WIDGET_LINE_KPI: 'Key figures', Och_small: 'and', Textpuffar: 'Teasers' },
   });
@@ -95,7 +82,7 @@ test('the web section fetches the tiles, keeps only the types the instance draws
 });
 
 test('with tiles held the web section shows at once, and a failed fetch keeps it', async () => {
-  sandbox.failNext('teaserbox/active', 500);
+  sandbox().failNext('teaserbox/active', 500);
   const store = storeWith(tiles);
   renderWithStore(<TeaserBoxWebView />, store);
   expect(screen.getByText('Teasers and key figures')).toBeTruthy();

@@ -32,7 +32,7 @@ test.each([
   ['a data widget without address', { type: 7, targetUberId: 9 }, 'none', undefined],
   ['an instance path', { type: 2, url: '/groups?a=1' }, 'webView', '/groups?a=1'],
   ['an instance host', { type: 2, url: 'https://intra.example.com/a/b' }, 'webView', '/a/b'],
-  ['a bare instance host', { type: 2, url: 'https://intra.example.com' }, 'webView', ''],
+  ['a bare instance host', { type: 2, url: 'https://intra.example.com' }, 'webView', '/'],
   [
     'an outside address',
     { type: 3, url: 'https://example.com/x' },

@@ -35,29 +35,13 @@ function entryHost(entry: string): string {
  * undefined. The host is parsed, never searched for, so an outside address that merely
  * holds the instance's name stays outside.
  */
-function instanceHostPath(address: string, instanceUrls: readonly string[]): string | undefined {
+export function instancePath(address: string, instanceUrls: readonly string[]): string | undefined {
   const match = ABSOLUTE_ADDRESS.exec(address);
   if (!match) return undefined;
   const host = match[1].slice(match[1].lastIndexOf('@') + 1).toLowerCase();
   if (!instanceUrls.some((entry) => entry && entryHost(entry) === host)) return undefined;
   const rest = match[2];
   return rest.startsWith('/') ? rest : `/${rest}`;
-}
-
-/** The address with each instance address it holds cut away, or undefined when none did. */
-export function instancePath(address: string, instanceUrls: readonly string[]): string | undefined {
-  let rest = address;
-  let found = false;
-  for (const entry of instanceUrls) {
-    if (!entry) continue;
-    const first = rest.indexOf(entry);
-    if (first < 0) continue;
-    found = true;
-    const after = rest.slice(first + entry.length);
-    const second = after.indexOf(entry);
-    rest = second < 0 ? after : after.slice(0, second);
-  }
-  return found ? rest : undefined;
 }
 
 export function getLinkPressAction(
@@ -72,7 +56,7 @@ export function getLinkPressAction(
   if (link.path !== undefined) return { kind: 'webView', path: link.path };
   if (rule === 'postText') {
     if (link.url.startsWith('/')) return { kind: 'webView', path: link.url };
-    const path = instanceHostPath(link.url, instanceUrls);
+    const path = instancePath(link.url, instanceUrls);
     if (path !== undefined) return { kind: 'webView', path };
   }
   return { kind: 'system', address: link.url };
