@@ -10,6 +10,13 @@ test.each([
   ['a text without "..."', 1, sales, 'Write something', 'Write something'],
   ['a user without department', 1, {}, 'Write something...', 'Write something...'],
   ['no user at all', 1, null, 'Write something...', 'Write something...'],
+  [
+    'the user by first name',
+    1,
+    { name: 'Anna Berg', ...sales },
+    'Hi {0}...',
+    'Hi Anna to Sales...',
+  ],
 ])('prompt for %s', (_, filter, user, placeholder, text) => {
   expect(postPromptText(placeholder, 'to', filter, user)).toBe(text);
 });

@@ -1,12 +1,17 @@
 import type { CurrentUser } from '../../../api/records/user';
+import { getFirstName } from '../../../util';
 
-/** The prompt's text: in the department's stream it names the department. */
+/**
+ * The prompt's text, addressed to the user by first name; in the department's stream it
+ * names the department.
+ */
 export function postPromptText(
-  placeholder: string,
+  placeholderText: string,
   to: string,
   filterIndex: number,
-  user: Pick<CurrentUser, 'department'> | null | undefined,
+  user: (Pick<CurrentUser, 'department'> & { name?: string }) | null | undefined,
 ): string {
+  const placeholder = placeholderText.replace('{0}', () => getFirstName(user?.name));
   const department = user?.department;
   if (filterIndex === 0 || !department) return placeholder;
   const at = placeholder.indexOf('...');
