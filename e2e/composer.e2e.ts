@@ -106,6 +106,16 @@ describe('the post composer', () => {
       await page.screenshot({ path: screenshotPath('composer-leave') });
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       assert.equal(await text.inputValue(), 'Half a thought');
+      // Closing the page asks too; staying keeps the draft.
+      const asked = new Promise<string>((resolve) =>
+        page.once('dialog', (question) => {
+          resolve(question.type());
+          void question.dismiss();
+        }),
+      );
+      await page.close({ runBeforeUnload: true });
+      assert.equal(await asked, 'beforeunload');
+      assert.equal(await text.inputValue(), 'Half a thought');
       await page.getByRole('button', { name: /back/i }).first().click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Leave' }).click();
       await page.getByRole('tab', { name: 'Menu' }).waitFor();

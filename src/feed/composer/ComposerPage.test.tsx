@@ -270,3 +270,37 @@ test('sharing shows the shared post and posts the comment with it, without menti
   });
   expect(feedItems(store)).toEqual([]);
 });
+
+test('a question brings an expert, whose name adds a mention that is published', async () => {
+  const { store } = await openComposer();
+  fireEvent.changeText(textArea(), 'Who knows the budget?');
+  const expertLink = await screen.findByRole('link', { name: 'Erik Holm' }, { timeout: 4000 });
+  fireEvent.press(expertLink);
+  await waitFor(() =>
+    expect(screen.queryByRole('link', { name: 'Erik Holm' }) === null).toBe(true),
+  );
+  fireEvent.press(publishButton());
+  await waitFor(() => expect(alertDouble.shown()).toHaveLength(1));
+  act(() => alertDouble.press('Yes, it is a question'));
+  await screen.findByText('start screen');
+  expect(feedItems(store)[0]).toMatchObject({
+    Text: 'Who knows the budget?\n\n@Erik Holm',
+    StatusType: 6,
+    isVerifiedQuestion: true,
+  });
+});
+
+test('the target chooser sends the post to the chosen unit', async () => {
+  const { store } = await openComposer();
+  // The units list answers shortly after the screen opens.
+  await pause(300);
+  fireEvent.press(screen.getByRole('button', { name: 'All' }));
+  await pause(350);
+  fireEvent.press(screen.getByRole('button', { name: 'Stockholm - IT' }));
+  await pause(350);
+  expect(screen.getByRole('button', { name: 'Stockholm - IT' })).toBeTruthy();
+  fireEvent.changeText(textArea(), 'To IT');
+  fireEvent.press(publishButton());
+  await screen.findByText('start screen');
+  expect(feedItems(store)[0].FeedId).toBe(162);
+});
