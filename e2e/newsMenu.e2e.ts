@@ -44,6 +44,11 @@ describe('news, updates and the menu', () => {
       await page.getByText('Storm warning').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);
 
+      // The heart inside a card likes the article without opening it.
+      await page.getByRole('button', { name: 'Like' }).first().click();
+      await page.getByRole('button', { name: 'Unlike' }).first().waitFor();
+      assert.equal(await page.locator(WEB_PAGE_FRAME).count(), 0);
+
       await page.getByRole('button', { name: 'New office opens in Gothenburg' }).first().click();
       assert.equal(await openedPath(page), 'webview/goto/3001');
       await goBack(page);

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { incrementSessionCountAction, setHeaderTitleAction } from '../state/actions';
@@ -40,4 +41,12 @@ test('each return from the background is reported, the first drawing is not', ()
   act(() => void store.dispatch(incrementSessionCountAction()));
   act(() => void store.dispatch(incrementSessionCountAction()));
   expect(calls).toEqual(['return', 'return']);
+});
+
+test('on Android a return from the background is not reported', () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'android');
+  const { store, calls } = renderWithHooks();
+  act(() => void store.dispatch(incrementSessionCountAction()));
+  expect(calls).toEqual([]);
+  os.restore();
 });
