@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLanguageTag } from '../../i18n';
 import { styleVariables } from '../../style';
-import { Avatar, GlyphIcon, StyledText, Touchable } from '../../ui';
+import { GlyphIcon, ListRow, StyledText, Touchable } from '../../ui';
 
 export interface ComposerHeaderProps {
   userName?: string;
@@ -23,31 +23,37 @@ export function ComposerHeader({
   const label = targetName || getLanguageTag('Alla');
   return (
     <View style={styles.row}>
-      <Avatar circleSize={styleVariables.circleSize0} imageUrl={imageUrl} name={userName} />
-      <View style={styles.texts}>
-        <StyledText size="small-medium" weight="semibold">
-          {userName ?? ''}
-        </StyledText>
-        <Touchable accessibilityLabel={label} onPress={onPressTarget} style={styles.chip}>
-          <StyledText size="extra-small" color="light-grey-blue">
-            {label}
-          </StyledText>
-          <View style={styles.chevron}>
-            <GlyphIcon
-              name="ChevronDown"
-              size={10}
-              color={styleVariables.getColor('light-grey-blue')}
-            />
+      <ListRow
+        circleSize={styleVariables.circleSize0}
+        imageUrl={imageUrl}
+        initialsText={userName}
+        renderText={() => (
+          <View style={styles.texts}>
+            <StyledText size="small-medium" weight="semibold">
+              {userName ?? ''}
+            </StyledText>
+            <Touchable accessibilityLabel={label} onPress={onPressTarget} style={styles.chip}>
+              <StyledText size="extra-small" color="light-grey-blue">
+                {label}
+              </StyledText>
+              <View style={styles.chevron}>
+                <GlyphIcon
+                  name="ChevronDown"
+                  size={10}
+                  color={styleVariables.getColor('light-grey-blue')}
+                />
+              </View>
+            </Touchable>
           </View>
-        </Touchable>
-      </View>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: styleVariables.pageSpacing },
-  texts: { marginLeft: styleVariables.getSpacing(3), alignItems: 'flex-start' },
+  row: { padding: styleVariables.pageSpacing },
+  texts: { alignItems: 'flex-start' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
