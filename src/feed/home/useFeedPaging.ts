@@ -88,7 +88,11 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
     [department, dispatch, mounted, store],
   );
 
-  const fetchFeed = useCallback((flags: FetchFlags = {}) => request(flags, false), [request]);
+  // A reset always goes out: the first page must replace what was restored, whatever runs.
+  const fetchFeed = useCallback(
+    (flags: FetchFlags = {}) => request(flags, flags.reset === true),
+    [request],
+  );
   const refresh = useCallback(() => {
     setIsRefreshing(true);
     request({ reset: true }, true);
