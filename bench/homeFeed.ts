@@ -35,21 +35,20 @@ async function scrollBy(page: Page, pixels: number, steps: number): Promise<void
 
 /** Share of frames longer than one 60 Hz frame while the list scrolls. */
 async function slowFrames(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const frames: number[] = [];
+  // A text script: the bundler's helpers for named functions do not exist in the page.
+  await page.evaluate(`(() => {
+    const frames = [];
     let last = performance.now();
-    const tick = (now: number) => {
+    const tick = (now) => {
       frames.push(now - last);
       last = now;
-      if (frames.length < 100_000) requestAnimationFrame(tick);
+      if (frames.length < 100000) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    (window as unknown as { benchFrames: number[] }).benchFrames = frames;
-  });
+    window.benchFrames = frames;
+  })()`);
   await scrollBy(page, 400, 120);
-  const frames = await page.evaluate(
-    () => (window as unknown as { benchFrames: number[] }).benchFrames,
-  );
+  const frames = (await page.evaluate('window.benchFrames')) as number[];
   return frames.filter((ms) => ms > FRAME_MS).length / Math.max(frames.length, 1);
 }
 
