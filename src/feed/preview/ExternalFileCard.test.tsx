@@ -44,7 +44,8 @@ test('a video address draws the player three quarters as high as wide, and no li
   );
   expect(screen.queryByRole('link')).toBeNull();
   expect(screen.queryByText('Keynote')).toBeNull();
-  const { source, style } = webViewDouble.props();
+  const { source, style, allowsFullscreenVideo } = webViewDouble.props();
+  expect(allowsFullscreenVideo).toBe(true);
   expect(source.uri).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ?rel=0&autoplay=0&showinfo=0');
   const { width, height } = StyleSheet.flatten(style) as { width: number; height: number };
   expect(height).toBeCloseTo(0.75 * width);
