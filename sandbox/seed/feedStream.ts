@@ -1,8 +1,7 @@
-import type { Comment } from '../../src/api/records/interactions';
 import type { Uber } from '../../src/api/records/uber';
-import { likerOf } from './feed';
+import { feedSeedHelpers } from './feed';
 import { type SeedClock, DAY, HOUR } from './clock';
-import { avatarUrl, pictureUrl } from './media';
+import { pictureUrl } from './media';
 import type { SeedUser } from './users';
 
 /**
@@ -12,31 +11,7 @@ import type { SeedUser } from './users';
  * with mentions, hashtags, instance and outside links and entities.
  */
 export function seedFeedStream(users: SeedUser[], clock: SeedClock): Uber[] {
-  const user = (id: number) => users.find((candidate) => candidate.id === id)!;
-  const author = (id: number) => ({
-    UserId: id,
-    UserName: user(id).name,
-    ImageUrl: avatarUrl(id),
-    userState: id % 3,
-  });
-  const likes = (...pairs: [userId: number, likeType: number][]) =>
-    pairs.map(([userId, likeType]) => likerOf(user(userId), likeType));
-  const comment = (
-    id: number,
-    objectId: number,
-    from: number,
-    minutesAgo: number,
-    text: string,
-    replies: Comment[] = [],
-  ): Comment => ({
-    id,
-    objectId,
-    text,
-    date: clock.minutesAgo(minutesAgo),
-    author: { id: from, name: user(from).name, imageUrl: avatarUrl(from) },
-    likers: [],
-    comments: replies,
-  });
+  const { author, likes, comment } = feedSeedHelpers(users, clock);
   const photos = (first: number, count: number, name: string) =>
     Array.from({ length: count }, (_, at) => ({
       id: first + at,
@@ -59,10 +34,12 @@ export function seedFeedStream(users: SeedUser[], clock: SeedClock): Uber[] {
       Text: 'Read the new [link@/wikis/handbook@link]handbook[/link] &amp; the outside guide https://example.org/guide &lt;3 #handbook',
       likers: likes([1, 0], [2, 1], [5, 2], [7, 5], [6, 3], [3, 4]),
       comments: [
-        comment(1301, 1101, 1, 35, 'Thanks [link@/goto/1/6@link]Olle Sand[/link]!', [
-          comment(1302, 1301, 6, 30, 'You are welcome.'),
-          comment(1303, 1301, 5, 28, 'Great work.'),
-        ]),
+        comment(1301, 1101, 1, 35, 'Thanks [link@/goto/1/6@link]Olle Sand[/link]!', {
+          comments: [
+            comment(1302, 1301, 6, 30, 'You are welcome.'),
+            comment(1303, 1301, 5, 28, 'Great work.'),
+          ],
+        }),
         comment(1304, 1101, 2, 20, 'Bookmarked.'),
       ],
     }),
