@@ -31,6 +31,7 @@ export class ApiFailure extends Error {
 
 export const LOGIN_PAGE_CODE = 'ERR_LOGIN_PAGE';
 export const UNEXPECTED_ANSWER_CODE = 'ERR_UNEXPECTED_ANSWER';
+export const ABORTED_CODE = 'ERR_CANCELED';
 
 export function isApiFailure(value: unknown): value is ApiFailure {
   return value instanceof ApiFailure;
@@ -38,4 +39,13 @@ export function isApiFailure(value: unknown): value is ApiFailure {
 
 export function timeoutFailure(timeoutMs: number): ApiFailure {
   return new ApiFailure(`No answer within ${timeoutMs} ms`, TIMEOUT_CODE);
+}
+
+/** The caller gave the request up; nobody waits for its answer. */
+export function abortedFailure(): ApiFailure {
+  return new ApiFailure('The request was given up', ABORTED_CODE);
+}
+
+export function isAbortedFailure(value: unknown): boolean {
+  return isApiFailure(value) && value.code === ABORTED_CODE;
 }

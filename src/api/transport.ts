@@ -6,7 +6,7 @@ import { secureStore } from '../platform/secureStore';
 import { lowerCaseHeaders, type ApiAnswer } from './answer';
 import { shapedData, type AnswerShape } from './answerShape';
 import { appVariant } from './appVariants';
-import { timeoutFailure } from './failure';
+import { abortedFailure, timeoutFailure } from './failure';
 import { loginPageInterceptor } from './loginPageInterceptor';
 import { StorageKeys } from './storageKeys';
 import { toApiFailure } from './toApiFailure';
@@ -77,6 +77,8 @@ export interface RequestSpec {
   body?: unknown;
   shape?: AnswerShape;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
+  /** Lets the caller give up on a request whose answer it no longer needs. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -87,6 +89,9 @@ export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
   const limit = timeoutMs;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limit);
+  const giveUp = () => controller.abort();
+  if (spec.signal?.aborted) giveUp();
+  spec.signal?.addEventListener('abort', giveUp);
   try {
     const response = await http.request({
       method: spec.method,
@@ -104,8 +109,10 @@ export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
     const data = spec.shape ? shapedData(answer, spec.shape) : answer.data;
     return { ...answer, data: data as T };
   } catch (thrown) {
+    if (spec.signal?.aborted) throw abortedFailure();
     throw controller.signal.aborted ? timeoutFailure(limit) : toApiFailure(thrown);
   } finally {
     clearTimeout(timer);
+    spec.signal?.removeEventListener('abort', giveUp);
   }
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SearchScreen } from '../directory/search/SearchScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
@@ -8,7 +9,7 @@ import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Notifications: PlaceholderScreen,
   FeedItemPage: PlaceholderScreen,
-  SearchPage: PlaceholderScreen,
+  SearchPage: SearchScreen,
   Conversations: PlaceholderScreen,
   Chat: PlaceholderScreen,
   ComposerPage: PlaceholderScreen,

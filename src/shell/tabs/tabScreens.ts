@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../../directory/menu/MenuScreen';
+import { SearchScreen } from '../../directory/search/SearchScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
 
@@ -8,7 +9,7 @@ import type { MainTabRoute } from '../routes';
 export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Home: PlaceholderScreen,
   Updates: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search: SearchScreen,
   HaltraOverview: PlaceholderScreen,
   Groups: PlaceholderScreen,
   Menu: MenuScreen,
