@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { NotificationsScreen } from '../directory/notifications/NotificationsScreen';
 import { SearchScreen } from '../directory/search/SearchScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
@@ -7,7 +8,7 @@ import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
 
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsScreen,
   FeedItemPage: PlaceholderScreen,
   SearchPage: SearchScreen,
   Conversations: PlaceholderScreen,
