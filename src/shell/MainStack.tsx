@@ -10,7 +10,7 @@ import { BackControl } from './header/BackControl';
 import { mainHeaderStyles } from './header/headerStyles';
 import { MainTabsHeader } from './header/MainTabsHeader';
 import { mainStackScreens } from './mainStackScreens';
-import { MentionSuggestionsPopup } from './placeholders/MentionSuggestionsPopup';
+import { MentionSuggestionsPopup } from '../feed/mention';
 import { PhotoBox } from './placeholders/PhotoBox';
 import { ReactionPicker } from './placeholders/ReactionPicker';
 import {
