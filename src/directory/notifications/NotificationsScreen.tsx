@@ -76,7 +76,13 @@ export function NotificationsScreen() {
   );
 
   const color = instance?.color;
-  if (isLoading) return <Loader color={color} />;
+  if (isLoading) {
+    return (
+      <View testID="notifications-loading" style={styles.screen}>
+        <Loader color={color} />
+      </View>
+    );
+  }
 
   const background = getBackgroundColor(styleVariables.defaultBackgroundColor, instance);
   return (

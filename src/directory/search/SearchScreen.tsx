@@ -6,11 +6,12 @@ import {
 } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEvents, mpTrack } from '../../analytics';
 import type { SearchResult } from '../../api/records/ui';
+import { MentionInput, type MentionInputHandle } from '../../feed/mention';
 import { getLanguageTag } from '../../i18n';
 import { opener } from '../../platform/opener';
 import {
@@ -77,7 +78,7 @@ export function SearchScreen() {
   );
   const recentStored = useSelector((state: RootState) => state.ui.recentSearchResults);
   const focusSearchField = useSelector((state: RootState) => state.ui.focusSearchField);
-  const field = useRef<TextInput>(null);
+  const field = useRef<MentionInputHandle | null>(null);
   const list = useRef<FlashListRef<SearchResult>>(null);
   const openHit = useOpenHit();
 
@@ -155,21 +156,29 @@ export function SearchScreen() {
         </SlideIn>
       ) : null}
       <View style={styles.spacer} />
-      {state.isLoading && state.items.length === 0 ? <Loader color={brandColor} /> : null}
+      {state.isLoading && state.items.length === 0 ? (
+        <View testID="search-loading">
+          <Loader color={brandColor} />
+        </View>
+      ) : null}
     </View>
   );
 
   return (
     <View style={styles.screen}>
       <View style={styles.fieldBox}>
-        <TextInput
-          ref={field}
+        <MentionInput
           value={state.query}
           onChangeText={controls.onChangeText}
           placeholder={`${getLanguageTag('Sok')}...`}
           accessibilityLabel={getLanguageTag('Sok')}
+          displaySearchIcon
+          displayClearButton
+          onClear={controls.onClear}
+          onRef={(handle) => {
+            field.current = handle;
+          }}
           onFocus={() => mpTrack(AnalyticsEvents.searchBoxClick)}
-          style={styles.field}
         />
       </View>
       {showRecent ? (
@@ -220,13 +229,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   fieldBox: { padding: styleVariables.pageSpacing },
-  field: {
-    backgroundColor: styleVariables.getColor('white'),
-    borderRadius: styleVariables.borderRadius,
-    paddingHorizontal: styleVariables.getSpacing(3),
-    paddingVertical: styleVariables.getSpacing(2),
-    fontSize: styleVariables.getFontSize('small-medium'),
-  },
   spacer: { height: styleVariables.getSpacing(2) },
   recentLabel: { marginBottom: styleVariables.getSpacing(2) },
   noResults: { flex: 1, justifyContent: 'center', padding: styleVariables.pageSpacing },

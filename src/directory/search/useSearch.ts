@@ -42,6 +42,7 @@ export function useSearch(initialQuery: string, office365Enabled: boolean) {
   const [state, send] = useReducer(searchReducer, initialQuery, initialSearchState);
   // Answers compare against what is in the field now, not what the last drawing held.
   const query = useRef(initialQuery);
+  const startQuery = useRef(initialQuery);
   const selected = useRef(state.selectedFilterButtonIndex);
   const held = useRef(state);
   useEffect(() => {
@@ -156,7 +157,8 @@ export function useSearch(initialQuery: string, office365Enabled: boolean) {
   useEffect(() => {
     mounted.current = true;
     const cancelStart = afterInteractions(() => {
-      if (query.current !== '') search(false);
+      // Only the route's own query; anything typed meanwhile has its own search coming.
+      if (startQuery.current !== '' && query.current === startQuery.current) search(false);
     });
     return () => {
       cancelStart();
