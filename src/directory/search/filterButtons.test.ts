@@ -1,4 +1,9 @@
-import { buildFilterButtons, OFFICE_365_FILTER, parseTypesCount } from './filterButtons';
+import {
+  buildFilterButtons,
+  OFFICE_365_FILTER,
+  parseTypesCount,
+  searchedKind,
+} from './filterButtons';
 
 test.each([
   [
@@ -70,8 +75,16 @@ test.each([
   [
     'Office 365 selected without files',
     { typesCount: '0:1', selected: OFFICE_365_FILTER },
-    ['0:intranet (1)', `${OFFICE_365_FILTER}:Ubertype1337_1_0*`],
+    ['0:intranet (1)', `${OFFICE_365_FILTER}:Office 365*`],
   ],
 ])('%s', (_name, overrides, expected) => {
   expect(labels(overrides)).toEqual(expected);
+});
+
+test.each([
+  [OFFICE_365_FILTER, 0],
+  [0, 0],
+  [3, 3],
+])('under filter %i the instance search asks for kind %i', (filter, kind) => {
+  expect(searchedKind(filter)).toBe(kind);
 });

@@ -4,6 +4,11 @@ import { capitalizeFirstLetter } from '../../util';
 export const OFFICE_365_FILTER = 1337;
 /** The search over all kinds. */
 export const ALL_KINDS_FILTER = 0;
+
+/** The object kind the instance search asks for under a filter. */
+export function searchedKind(filter: number): number {
+  return filter === OFFICE_365_FILTER ? ALL_KINDS_FILTER : filter;
+}
 /** A kind the search counts but never lists. */
 const HIDDEN_KIND = 70;
 
@@ -47,10 +52,13 @@ export interface FilterButtonInputs {
   kindNoun(type: number): string;
 }
 
+const OFFICE_365_LABEL = 'Office 365';
+
 function kindLabel(type: number, inputs: FilterButtonInputs): string {
-  return type === ALL_KINDS_FILTER
-    ? inputs.instanceName
-    : capitalizeFirstLetter(inputs.kindNoun(type));
+  if (type === ALL_KINDS_FILTER) return inputs.instanceName;
+  // No object kind: the language table has no noun for it.
+  if (type === OFFICE_365_FILTER) return OFFICE_365_LABEL;
+  return capitalizeFirstLetter(inputs.kindNoun(type));
 }
 
 /**
@@ -66,7 +74,7 @@ export function buildFilterButtons(inputs: FilterButtonInputs): FilterButtonSpec
   if (inputs.officeFileCount > 0) {
     buttons.splice(Math.min(1, buttons.length), 0, {
       id: OFFICE_365_FILTER,
-      text: `Office 365 (${inputs.officeFileCount})`,
+      text: `${OFFICE_365_LABEL} (${inputs.officeFileCount})`,
       isActive: inputs.selected === OFFICE_365_FILTER,
     });
   }

@@ -6,7 +6,7 @@ import type { OfficeServiceType } from '../../api/records/officeFiles';
 import { addErrorAction } from '../../state/actions';
 import { afterInteractions } from '../../ui/afterInteractions';
 import { debounce, formatError, latestCallStream, type StreamCall } from '../../util';
-import { OFFICE_365_FILTER } from './filterButtons';
+import { OFFICE_365_FILTER, searchedKind } from './filterButtons';
 import { initialSearchState, searchReducer, type OfficePages } from './searchState';
 
 const SEARCH_DEBOUNCE_MS = 1000;
@@ -69,7 +69,7 @@ export function useSearch(initialQuery: string, office365Enabled: boolean) {
       }
       send({ type: 'searchStarted', withOffice365: office365Enabled });
       const call = hits.start();
-      ApiClient.getSearchResults(text, 0, selected.current, call.signal).then(
+      ApiClient.getSearchResults(text, 0, searchedKind(selected.current), call.signal).then(
         (answer) => {
           if (!call.isLatest()) return;
           hits.settle(call);
