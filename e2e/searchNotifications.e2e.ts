@@ -69,12 +69,23 @@ describe('search', () => {
       await page.getByText('Your latest searches').waitFor();
       await page.getByRole('button', { name: 'IT handbook' }).waitFor();
       await settledScreenshot(page, 'search-recent');
+
+      await page
+        .getByRole('button', { name: 'IT handbook' })
+        .getByRole('button', { name: 'Close' })
+        .click();
+      await page.getByText('Your latest searches').waitFor({ state: 'detached' });
     });
   });
 
   test('the Office 365 filter shows the files', async () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'search-office', async () => {
+      // A second press on the shown tab puts the focus into the field.
+      await page.getByRole('tab', { name: 'Search' }).click();
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Search',
+      );
       await page.getByRole('textbox', { name: 'Search' }).fill('report');
       await page.getByRole('tab', { name: 'Office 365 (101)' }).click();
       await page.getByRole('button', { name: 'Report 001.docx' }).waitFor();
