@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Notification } from '../../api/records/notification';
+import { LinkedText } from '../../feed/items/LinkedText';
+import { timeFromNow } from '../../feed/items/relativeTime';
 import { styleVariables } from '../../style';
 import { ListRow, Touchable } from '../../ui';
-import { stripInteractiveText } from '../../util/markup';
-import { NotificationText } from './NotificationText';
+import { linkify, stripInteractiveText } from '../../util/markup';
 import type { CardJoins } from './notificationSections';
-import { timeSince } from './timeSince';
 
 export interface NotificationRowProps {
   notification: Notification;
@@ -38,8 +38,18 @@ export const NotificationRow = memo(function NotificationRow({
         <ListRow
           imageUrl={notification.imageUrl}
           initialsText={notification.userName}
-          renderText={() => <NotificationText markup={markup} />}
-          description={timeSince(notification.date)}
+          renderText={() => (
+            <LinkedText
+              text={markup}
+              linkify={linkify}
+              size="small-medium"
+              color="light-grey-blue"
+              linkStyle={styles.name}
+              // A name or link in the message stands for the whole notification.
+              onLinkPress={() => onPress(notification)}
+            />
+          )}
+          description={timeFromNow(notification.date)}
         />
       </View>
     </Touchable>
@@ -53,6 +63,7 @@ const styles = StyleSheet.create({
     padding: styleVariables.getSpacing(3),
     borderRadius: styleVariables.borderRadius,
   },
+  name: { fontWeight: '700' },
   unread: { backgroundColor: styleVariables.getColor('lightest-blue') },
   joinsPrevious: { borderTopLeftRadius: 0, borderTopRightRadius: 0, marginTop: 0 },
   joinsNext: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, marginBottom: 0 },

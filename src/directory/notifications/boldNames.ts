@@ -1,12 +1,10 @@
 import type { Notification } from '../../api/records/notification';
 import { cleanUpNotificationText, decodeText, distinctStringArray, getIndicesOf } from '../../util';
-import { findLinks } from '../../util/markup';
+import { linkify, type TextLink } from '../../util/markup';
 
 /** The markup of a name drawn bold that leads nowhere of its own. */
 const BOLD_OPEN = '[link@/goto/0/0@link]';
 const BOLD_CLOSE = '[/link]';
-/** Only where links are matters here, not where they lead. */
-export const NO_ADDRESSES = { baseUrl: '', apiBaseUrl: '', token: '' };
 
 interface Span {
   from: number;
@@ -43,7 +41,8 @@ function overlaps(spans: readonly Span[], from: number, to: number): boolean {
  * names are matched as plain text, so brackets or other signs in a name are harmless.
  */
 export function boldNamesInText(text: string, forms: readonly string[]): string {
-  const claimed: Span[] = findLinks(text, NO_ADDRESSES).map((link) => ({
+  const links = (linkify.match(text) ?? []) as TextLink[];
+  const claimed: Span[] = links.map((link) => ({
     from: link.index,
     to: link.lastIndex,
   }));

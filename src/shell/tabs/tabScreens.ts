@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../../directory/menu/MenuScreen';
 import { SearchScreen } from '../../directory/search/SearchScreen';
+import { HomePage } from '../../feed/home/HomePage';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
 
 /** The screen of each tab route. */
 export const tabScreens: Record<MainTabRoute, ComponentType> = {
-  Home: PlaceholderScreen,
+  Home: HomePage,
   Updates: PlaceholderScreen,
   Search: SearchScreen,
   HaltraOverview: PlaceholderScreen,
