@@ -13,6 +13,8 @@ import {
 } from './harness';
 
 const ANNA = 'anna@zelkor.example';
+/** How old the sandbox's oldest notification is. */
+const OLDEST_NOTIFICATION_DAYS = 234;
 
 async function openSignedIn(app: App, page: Page): Promise<void> {
   const token = app.sandbox.signIn(ANNA);
@@ -116,6 +118,17 @@ describe('notifications', () => {
         .getByRole('button', { name: "Erik Holm and Karin Nord commented on Anna Berg's post" })
         .waitFor();
       await settledScreenshot(page, 'notifications');
+
+      // The oldest of the 45 is on the third page, months back.
+      const oldest = new Date(Date.now() - OLDEST_NOTIFICATION_DAYS * 24 * 3600 * 1000);
+      const oldestMonth = oldest.toLocaleString('en-GB', { month: 'long', year: 'numeric' });
+      await page.mouse.move(200, 500);
+      for (let turn = 0; turn < 40; turn += 1) {
+        if ((await page.getByText(oldestMonth, { exact: true }).count()) > 0) break;
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      await page.getByText(oldestMonth, { exact: true }).waitFor();
 
       await page.getByRole('button', { name: 'Back' }).click();
       await bellDot(page).waitFor({ state: 'detached' });
