@@ -1,5 +1,5 @@
 import type { Notification } from '../../api/records/notification';
-import { feedPostTypes } from '../../shell/push/feedPostTypes';
+import { feedPostTypes } from '../../feed/uber/objectKinds';
 
 export type NotificationTarget =
   | { route: 'FeedItemPage'; params: { id: number } }
