@@ -44,6 +44,23 @@ describe('search', () => {
   });
   after(() => app.close());
 
+  test('a slow answer for replaced words never overwrites the newer hits', async () => {
+    const { page, sandbox } = app;
+    await withScreenshotOnFailure(page, 'search-race', async () => {
+      await page.getByRole('tab', { name: 'Search' }).click();
+      sandbox.delayNext('search', 2500);
+      await page.getByRole('textbox', { name: 'Search' }).fill('handbook');
+      await page.waitForTimeout(1300);
+      await page.getByRole('textbox', { name: 'Search' }).fill('chapter 2');
+      await page.getByRole('button', { name: 'Handbook chapter 2', exact: true }).waitFor();
+      await page.waitForTimeout(2500);
+      assert.equal(
+        await page.getByRole('button', { name: 'Handbook chapter 5', exact: true }).count(),
+        0,
+      );
+    });
+  });
+
   test('search, filter by kind, open a hit and find it among the recent results after a reload', async () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'search', async () => {
