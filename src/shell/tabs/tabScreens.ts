@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../../directory/menu/MenuScreen';
 import { SearchScreen } from '../../directory/search/SearchScreen';
+import { UpdatesScreen } from '../../directory/updates/UpdatesScreen';
 import { HomePage } from '../../feed/home/HomePage';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
@@ -9,7 +10,7 @@ import type { MainTabRoute } from '../routes';
 /** The screen of each tab route. */
 export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Home: HomePage,
-  Updates: PlaceholderScreen,
+  Updates: UpdatesScreen,
   Search: SearchScreen,
   HaltraOverview: PlaceholderScreen,
   Groups: PlaceholderScreen,
