@@ -7,7 +7,7 @@ import { secureStore } from '../platform/secureStore';
 import { lowerCaseHeaders, type ApiAnswer } from './answer';
 import { shapedData, type AnswerShape } from './answerShape';
 import { appVariant } from './appVariants';
-import { answerTooLargeFailure, timeoutFailure } from './failure';
+import { abortedFailure, answerTooLargeFailure, timeoutFailure } from './failure';
 import { loginPageInterceptor } from './loginPageInterceptor';
 import { foreignOriginInterceptor, originOf, refuseForeignRedirect } from './originGuard';
 import { StorageKeys } from './storageKeys';
@@ -123,6 +123,8 @@ export interface RequestSpec {
   onUploadProgress?: (event: AxiosProgressEvent) => void;
   /** A limit of its own, for uploads whose size the usual one does not fit. */
   timeoutMs?: number;
+  /** Lets the caller give up on a request whose answer it no longer needs. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -134,6 +136,9 @@ export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
   const sizeLimit = answerLimitBytes;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limit);
+  const giveUp = () => controller.abort();
+  if (spec.signal?.aborted) giveUp();
+  spec.signal?.addEventListener('abort', giveUp);
   let tooLarge = false;
   try {
     const instanceOrigin = originOf(apiBaseUrl);
@@ -162,9 +167,11 @@ export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
     const data = spec.shape ? shapedData(answer, spec.shape) : answer.data;
     return { ...answer, data: data as T };
   } catch (thrown) {
+    if (spec.signal?.aborted) throw abortedFailure();
     if (tooLarge || isTooLarge(thrown)) throw answerTooLargeFailure(sizeLimit);
     throw controller.signal.aborted ? timeoutFailure(limit) : toApiFailure(thrown);
   } finally {
     clearTimeout(timer);
+    spec.signal?.removeEventListener('abort', giveUp);
   }
 }
