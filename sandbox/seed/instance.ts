@@ -14,6 +14,9 @@ export const EXTERNAL_DOMAIN = 'ownserver.example';
 
 export const EXTERNAL_LOGIN_PATH = '/external-login';
 export const JOBS_FEED_PATH = '/jobs/feed.xml';
+/** A feed cut off half-way, and one that always answers 500. */
+export const BROKEN_JOBS_FEED_PATH = '/jobs/broken.xml';
+export const FAILING_JOBS_FEED_PATH = '/jobs/failing.xml';
 
 const PRIMARY_COLOR = '#2f6fde';
 

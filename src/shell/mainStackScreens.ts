@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ApplicationsScreen } from '../directory/applications/ApplicationsScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
@@ -12,7 +13,7 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Conversations: PlaceholderScreen,
   Chat: PlaceholderScreen,
   ComposerPage: PlaceholderScreen,
-  Applications: PlaceholderScreen,
+  Applications: ApplicationsScreen,
   LikesPage: PlaceholderScreen,
   ReactionsPage: PlaceholderScreen,
   SeenByPage: PlaceholderScreen,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { JobsScreen } from '../../directory/jobs/JobsScreen';
 import { MenuScreen } from '../../directory/menu/MenuScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
@@ -9,7 +10,7 @@ export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Home: PlaceholderScreen,
   Updates: PlaceholderScreen,
   Search: PlaceholderScreen,
-  HaltraOverview: PlaceholderScreen,
+  HaltraOverview: JobsScreen,
   Groups: PlaceholderScreen,
   Menu: MenuScreen,
 };
