@@ -4,7 +4,7 @@ import type { Notification } from '../src/api/records/notification';
 import type { Uber } from '../src/api/records/uber';
 import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMessage';
 import { type SeedConversation, seedConversations } from './seed/chat';
-import { seedClock } from './seed/clock';
+import { type SeedClock, seedClock } from './seed/clock';
 import {
   type SeedFile,
   seedDataWidgets,
@@ -12,6 +12,7 @@ import {
   seedJobs,
   seedTeaserBoxes,
 } from './seed/extras';
+import { type SeedCoworker, seedCoworkers, seedMoreBlogs, seedRss } from './seed/directory';
 import { seedFeed } from './seed/feed';
 import { type SeedGroup, type SeedInvite, seedGroups, seedInvites } from './seed/groups';
 import { type SeedMenu, seedMenu } from './seed/menu';
@@ -22,6 +23,8 @@ import type { ProfileSettings } from '../src/api/records/profileSettings';
 
 export interface WorldData {
   users: SeedUser[];
+  /** Colleagues in the directory who do not sign in. */
+  coworkers: SeedCoworker[];
   feed: Uber[];
   news: SeedNews;
   conversations: SeedConversation[];
@@ -42,13 +45,19 @@ export interface WorldData {
   uploads: Map<string, { id: number; name: string }>;
 }
 
+/** The RSS page's entries and the blog list's extra blogs. */
+function withReaders(news: SeedNews, clock: SeedClock): SeedNews {
+  return { ...news, blogs: [...news.blogs, ...seedMoreBlogs()], rss: seedRss(clock) };
+}
+
 function seedWorld(now: Date): WorldData {
   const clock = seedClock(now);
   const users = seedUsers();
   return {
     users,
+    coworkers: seedCoworkers(),
     feed: seedFeed(users, clock),
-    news: seedNews(clock),
+    news: withReaders(seedNews(clock), clock),
     conversations: seedConversations(users, clock),
     notifications: seedNotifications(clock),
     groups: seedGroups(),

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ApplicationsScreen } from '../directory/applications/ApplicationsScreen';
+import { ProfilePage } from '../directory/profile/ProfilePage';
+import { PushNotificationsSettings } from '../directory/settings/PushNotificationsSettings';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
@@ -18,8 +20,8 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   ReactionsPage: PlaceholderScreen,
   SeenByPage: PlaceholderScreen,
   ZelkorWebViewPage: InstanceWebViewPage,
-  ProfilePage: PlaceholderScreen,
-  PushNotificationsSettings: PlaceholderScreen,
+  ProfilePage,
+  PushNotificationsSettings,
   Coworkers: PlaceholderScreen,
   RssPage: PlaceholderScreen,
   BlogsPage: PlaceholderScreen,

@@ -12,6 +12,7 @@ import type { MainStackParamList } from '../../shell/routes';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListRow, Touchable } from '../../ui';
+import { useMountedFlag } from '../useMountedFlag';
 import { isWebLink, type JobFeedItem } from './jobFeed';
 import { readJobFeed } from './readJobFeed';
 
@@ -28,7 +29,7 @@ export function JobsScreen() {
   const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
   const [items, setItems] = useState<JobFeedItem[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedFlag();
   const latestRead = useRef(0);
 
   const read = useCallback(() => {
@@ -50,17 +51,11 @@ export function JobsScreen() {
         showFailure();
       },
     );
-  }, [address]);
+  }, [address, mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    read();
-    return () => {
-      mounted.current = false;
-    };
-    // Read once when built; later reads come from pull-to-refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once when built; later reads come from pull-to-refresh.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => read(), []);
 
   const onRefresh = () => {
     if (address) setIsRefreshing(true);
