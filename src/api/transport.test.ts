@@ -1,4 +1,5 @@
 import { formatError } from '../util';
+import { linkify } from '../util/markup';
 import { secureStoreDouble } from '../platform/secureStore/secureStore.double';
 import { ApiClient } from './ApiClient';
 import { ApiFailure, LOGIN_PAGE_CODE, TIMEOUT_CODE, UNEXPECTED_ANSWER_CODE } from './failure';
@@ -79,6 +80,15 @@ describe('addresses and token', () => {
     expect(ApiClient.getBaseUrl()).toBe('https://elsewhere.example');
     expect(server.requests).toHaveLength(1);
     ApiClient.setBaseUrl(server.origin);
+  });
+
+  test('the shared link matcher points at the addresses and token of the moment', () => {
+    ApiClient.setToken(TOKEN);
+    const [person, tag] = linkify.match('[link@/goto/1/4@link]Ann[/link] #fika') ?? [];
+    expect(person.url).toBe(
+      `${server.origin}/api/v1/authentication/token?tokenString=${TOKEN}&returnUrl=%2Fgoto%2F1%2F4`,
+    );
+    expect(tag.url).toBe(`${server.origin}/sok?q=%23fika`);
   });
 
   test('the answer carries data, lower-case headers and status', async () => {

@@ -2,6 +2,7 @@ import axios, { type AxiosProgressEvent, type Method } from 'axios';
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
+import { registerLinkAddresses } from '../util/markup';
 import { secureStore } from '../platform/secureStore';
 import { lowerCaseHeaders, type ApiAnswer } from './answer';
 import { shapedData, type AnswerShape } from './answerShape';
@@ -31,6 +32,7 @@ const http = axios.create({
   headers: Platform.OS === 'web' ? {} : { 'User-Agent': userAgent(deviceInfo) },
 });
 http.interceptors.response.use(loginPageInterceptor);
+registerLinkAddresses(() => ({ baseUrl, apiBaseUrl, token }));
 
 export function getBaseUrl(): string {
   return baseUrl;

@@ -57,6 +57,7 @@ describe('ui slice', () => {
     ['by id', { id: 2, name: 'renamed' }, [ann, page]],
     ['without an id, by name', { id: 0, name: 'Handbook' }, [ann, bo]],
     ['an id never matches a nameless entry by name', { id: 9, name: 'Handbook' }, [ann, bo, page]],
+    ['without an id, every entry of that name, ids or not', { id: 0, name: 'Bo' }, [ann, page]],
   ])('removing a recent result %s', (_, item, expected) => {
     const { ui } = stateAfter(
       addRecentSearchResultAction(ann),

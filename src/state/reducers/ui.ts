@@ -48,6 +48,17 @@ function addRecentSearchResult(
   return distinctObjectArray(keyed, 'key').map(({ entry }) => entry);
 }
 
+/** With an id, every entry of that id goes; without one, every entry of that name, ids or not. */
+function withoutRecentSearchResult(
+  held: SearchResult[] | undefined,
+  item: SearchResult,
+): SearchResult[] {
+  const matches = item.id
+    ? (entry: SearchResult) => entry.id === item.id
+    : (entry: SearchResult) => entry.name === item.name;
+  return (held ?? []).filter((entry) => !matches(entry));
+}
+
 export function uiReducer(
   state: UiState = initialUiState,
   action: UiAction | PurgeAction,
@@ -63,15 +74,11 @@ export function uiReducer(
         ...state,
         recentSearchResults: addRecentSearchResult(state.recentSearchResults, action.item),
       };
-    case uiActionTypes.REMOVE_RECENT_SEARCH_RESULT: {
-      const key = recentSearchKey(action.item);
+    case uiActionTypes.REMOVE_RECENT_SEARCH_RESULT:
       return {
         ...state,
-        recentSearchResults: (state.recentSearchResults ?? []).filter(
-          (entry) => recentSearchKey(entry) !== key,
-        ),
+        recentSearchResults: withoutRecentSearchResult(state.recentSearchResults, action.item),
       };
-    }
     case uiActionTypes.SET_PHOTO_BOX_CONFIG:
       return { ...state, photoBoxConfig: action.config };
     case uiActionTypes.SET_MENTION_SUGGESTIONS:

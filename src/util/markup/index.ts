@@ -1,6 +1,6 @@
 export { embedMentionsInText, getFinalMentions } from './mentions';
 export { getMentionsFromText, stripInteractiveText } from './interactiveText';
-export { findLinks, type LinkAddresses, type TextLink } from './linkify';
+export { linkify, registerLinkAddresses, type LinkAddresses, type TextLink } from './linkify';
 export {
   getLinkPressAction,
   pressLink,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { findLinks } from './linkify';
+import { linkify, registerLinkAddresses, type TextLink } from './linkify';
 
 const TOKEN = 'tok+en/1';
 const addresses = {
@@ -9,8 +9,14 @@ const addresses = {
   token: TOKEN,
 };
 
+beforeAll(() => registerLinkAddresses(() => addresses));
+
+function links(text: string): TextLink[] {
+  return linkify.match(text) ?? [];
+}
+
 function shown(text: string): { text: string; url: string; path?: string }[] {
-  return findLinks(text, addresses).map(({ text: linkText, url, path }) =>
+  return links(text).map(({ text: linkText, url, path }) =>
     path === undefined ? { text: linkText, url } : { text: linkText, url, path },
   );
 }
@@ -72,7 +78,7 @@ test("a markup link's return value is always its URI-encoded path", () => {
     .filter((text) => !/[\r\n]/.test(text) && !text.includes('@link]'));
   fc.assert(
     fc.property(path, (target) => {
-      const [link] = findLinks(`[link@${target}@link]x[/link]`, addresses);
+      const [link] = links(`[link@${target}@link]x[/link]`);
       expect(link.url).toBe(signIn + encodeURIComponent(target));
       expect(link.path).toBe(target);
     }),

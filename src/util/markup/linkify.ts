@@ -15,8 +15,16 @@ export interface LinkAddresses {
   token: string;
 }
 
-// The matcher is compiled once; the addresses of the text being matched are read here.
-let current: LinkAddresses = { baseUrl: '', apiBaseUrl: '', token: '' };
+const NO_ADDRESSES: LinkAddresses = { baseUrl: '', apiBaseUrl: '', token: '' };
+
+// The client registers where its addresses are read, so this folder stays free of it and
+// links always point at the instance signed in at the time of matching.
+let readAddresses: () => LinkAddresses = () => NO_ADDRESSES;
+
+/** Called once by the client; every later match reads the addresses through it. */
+export function registerLinkAddresses(read: () => LinkAddresses): void {
+  readAddresses = read;
+}
 
 const MARKUP_PREFIX = '[link@';
 const HASHTAG_PREFIX = '#';
@@ -43,7 +51,8 @@ function createLinkify(): LinkifyIt {
         const [, path, name] = tail;
         match.path = path;
         match.text = decodeText(name);
-        match.url = tokenSignInUrl(current.apiBaseUrl, current.token, encodeURIComponent(path));
+        const { apiBaseUrl, token } = readAddresses();
+        match.url = tokenSignInUrl(apiBaseUrl, token, encodeURIComponent(path));
       },
     })
     .add(HASHTAG_PREFIX, {
@@ -51,16 +60,13 @@ function createLinkify(): LinkifyIt {
         isHashtagStart(text, pos - 1) ? (TAG_BODY.exec(text.slice(pos))?.[0].length ?? 0) : 0,
       normalize: (match) => {
         match.text = match.raw;
-        match.url = `${current.baseUrl}/sok?q=${encodeURIComponent(match.raw)}`;
+        match.url = `${readAddresses().baseUrl}/sok?q=${encodeURIComponent(match.raw)}`;
       },
     });
 }
 
-/** The one link matcher for texts of posts, comments, messages and notifications. */
-const linkify = createLinkify();
-
-/** The links of a text, left to right, pointing at the given instance. */
-export function findLinks(text: string, addresses: LinkAddresses): TextLink[] {
-  current = addresses;
-  return linkify.match(text) ?? [];
-}
+/**
+ * The one link matcher for texts of posts, comments, messages and notifications; its
+ * matches are `TextLink`s pointing at the instance the client talks to.
+ */
+export const linkify = createLinkify();
