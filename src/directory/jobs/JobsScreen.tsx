@@ -12,7 +12,7 @@ import type { MainStackParamList } from '../../shell/routes';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListRow, Touchable } from '../../ui';
-import { useMountedFlag } from '../useMountedFlag';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { isWebLink, type JobFeedItem } from './jobFeed';
 import { readJobFeed } from './readJobFeed';
 
@@ -29,7 +29,7 @@ export function JobsScreen() {
   const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
   const [items, setItems] = useState<JobFeedItem[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const mounted = useMountedFlag();
+  const mounted = useMountedRef();
   const latestRead = useRef(0);
 
   const read = useCallback(() => {

@@ -85,7 +85,7 @@ test('a profile without a gallery says so; only a personal phone gives one row',
 });
 
 test('a failed load keeps the spinner for a profile not held and records the error', async () => {
-  sandbox.current.failNext(`profiles/${ANNA}`, 500);
+  sandbox().failNext(`profiles/${ANNA}`, 500);
   const { store } = mountScreen('ProfilePage', ProfilePage, { id: ANNA }, storeAs(ANNA));
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(screen.queryByText('Role')).toBeNull();

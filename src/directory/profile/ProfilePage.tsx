@@ -19,7 +19,7 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { Avatar, FadeIn, Loader, SegmentedToggle, SlideIn, StyledText, Touchable } from '../../ui';
 import { formatError } from '../../util';
-import { useMountedFlag } from '../useMountedFlag';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { getBackgroundColor } from '../../util/colors';
 import { ProfileGallery } from './ProfileGallery';
 import { ProfileHeaderButtons } from './ProfileHeaderButtons';
@@ -49,7 +49,7 @@ export function ProfilePage() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [activeTab, setActiveTab] = useState(0);
   const [images, setImages] = useState<GalleryImage[]>([]);
-  const mounted = useMountedFlag();
+  const mounted = useMountedRef();
   const [ownProfile] = useState(() => Boolean(params.title) && sameId(ownId, id));
 
   useLayoutEffect(() => {

@@ -24,7 +24,7 @@ test('shows the five switches as loaded; saving sends the whole record back', as
   fireEvent.press(saveButton());
   await waitFor(() => expect(isDisabled()).toBe(true));
   expect(screen.getByRole('switch', { name: 'New blog posts' }).props.value).toBe(true);
-  expect(sandbox.current.world.data.profileSettings.get(ANNA)).toMatchObject({
+  expect(sandbox().world.data.profileSettings.get(ANNA)).toMatchObject({
     notifyAppBlogPostCreated: true,
     notifyAppMessage: true,
     language: 0,
@@ -43,22 +43,22 @@ test('toggling twice leaves the value as loaded, with the save button enabled', 
 test('a failed save lowers the spinner, keeps the edits and records the error; retrying saves', async () => {
   const { store } = mountScreen('PushNotificationsSettings', PushNotificationsSettings);
   fireEvent(await screen.findByRole('switch', { name: 'New news articles' }), 'valueChange', false);
-  sandbox.current.failNext('profile', 500, { method: 'PUT' });
+  sandbox().failNext('profile', 500, { method: 'PUT' });
   fireEvent.press(saveButton());
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(screen.getByRole('switch', { name: 'New news articles' }).props.value).toBe(false);
   expect(isDisabled()).toBe(false);
-  expect(sandbox.current.world.data.profileSettings.get(ANNA)).toBeUndefined();
+  expect(sandbox().world.data.profileSettings.get(ANNA)).toBeUndefined();
 
   fireEvent.press(saveButton());
   await waitFor(() => expect(isDisabled()).toBe(true));
-  expect(sandbox.current.world.data.profileSettings.get(ANNA)).toMatchObject({
+  expect(sandbox().world.data.profileSettings.get(ANNA)).toMatchObject({
     notifyAppNewsArticleCreated: false,
   });
 });
 
 test('a failed load records the error and offers to try again', async () => {
-  sandbox.current.failNext('profile/settings', 500);
+  sandbox().failNext('profile/settings', 500);
   const { store } = mountScreen('PushNotificationsSettings', PushNotificationsSettings);
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   expect(store.getState().error.errors).toHaveLength(1);

@@ -10,7 +10,7 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { Button, Loader, StyledText } from '../../ui';
 import { formatError } from '../../util';
-import { useMountedFlag } from '../useMountedFlag';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { isIphoneX } from '../../util/colors';
 import { pushSettingRows, toggled, type PushSettingField } from './pushSettingRows';
 
@@ -25,7 +25,7 @@ export function PushNotificationsSettings() {
   const [settings, setSettings] = useState<ProfileSettings | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [hasMadeChanges, setHasMadeChanges] = useState(false);
-  const mounted = useMountedFlag();
+  const mounted = useMountedRef();
 
   const failed = useCallback(
     (failure: unknown) => {

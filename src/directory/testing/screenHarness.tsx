@@ -4,11 +4,11 @@ import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { ApiClient } from '../../api';
+import type { Sandbox } from '../../../sandbox/server';
 import { setLanguageTags } from '../../i18n';
 import { languageRecord } from '../../../sandbox/seed/language';
 import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 
 const Stack = createStackNavigator();
 
@@ -46,20 +46,12 @@ export async function settle(milliseconds = 50): Promise<void> {
   });
 }
 
-/** A fresh sandbox for the file, reset and signed in as Anna before each test. */
-export function signedInSandbox(): { current: Sandbox } {
-  const holder = {} as { current: Sandbox };
-  beforeAll(async () => {
-    holder.current = await startSandbox({ port: 0, testControl: true });
-  });
-  afterAll(() => holder.current.close());
+/** The sandbox session of `withSandboxSession`, with the sandbox's language table. */
+export function signedInSandbox(): () => Sandbox {
+  const sandbox = withSandboxSession();
   beforeEach(() => {
-    holder.current.reset();
     const { currentLanguage, tags } = languageRecord();
     setLanguageTags({ currentLanguage, tags });
-    ApiClient.setBaseUrl(holder.current.url);
-    ApiClient.setApiBaseUrl(`${holder.current.url}/api/v1/`);
-    ApiClient.setToken(holder.current.signIn('anna@zelkor.example'));
   });
-  return holder;
+  return sandbox;
 }
