@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ApplicationsScreen } from '../directory/applications/ApplicationsScreen';
+import { CoworkersScreen } from '../directory/coworkers/CoworkersScreen';
+import { BlogsPage } from '../directory/readers/BlogsPage';
 import { ProfilePage } from '../directory/profile/ProfilePage';
 import { PushNotificationsSettings } from '../directory/settings/PushNotificationsSettings';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -22,7 +24,7 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   ZelkorWebViewPage: InstanceWebViewPage,
   ProfilePage,
   PushNotificationsSettings,
-  Coworkers: PlaceholderScreen,
+  Coworkers: CoworkersScreen,
   RssPage: PlaceholderScreen,
-  BlogsPage: PlaceholderScreen,
+  BlogsPage,
 };

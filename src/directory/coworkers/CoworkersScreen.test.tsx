@@ -1,0 +1,43 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FIRST_COWORKER_ID } from '../../../sandbox/seed/directory';
+import { mountScreen, settle, signedInSandbox } from '../testing/screenHarness';
+import { CoworkersScreen } from './CoworkersScreen';
+
+const sandbox = signedInSandbox();
+
+test('pages through everyone at the end of the list, and opens a profile by id', async () => {
+  const { store } = mountScreen('Coworkers', CoworkersScreen);
+  await screen.findByRole('button', { name: 'Alva Andersson' });
+  await waitFor(() => expect(store.getState().user.users).toHaveLength(65));
+  await settle();
+  const ids = store.getState().user.users.map((user) => user.id);
+  expect(new Set(ids).size).toBe(65);
+  fireEvent.press(screen.getByRole('button', { name: 'Alva Andersson' }));
+  expect(await screen.findByText(`opened ProfilePage {"id":${FIRST_COWORKER_ID}}`)).toBeTruthy();
+});
+
+test('a search starts the list anew after the pause; clearing brings everyone back', async () => {
+  const { store } = mountScreen('Coworkers', CoworkersScreen);
+  const field = await screen.findByPlaceholderText('Search...');
+  fireEvent.changeText(field, 'hugo ');
+  await waitFor(
+    () => expect(store.getState().user.users.every((u) => u.name.startsWith('Hugo'))).toBe(true),
+    {
+      timeout: 3000,
+    },
+  );
+  expect(store.getState().user.users.length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+  await waitFor(() =>
+    expect(store.getState().user.users.map((user) => user.name)).toContain('Alva Andersson'),
+  );
+});
+
+test('a failed first load records the error and shows the field over an empty list', async () => {
+  sandbox().failNext(/^users/, 500);
+  const { store } = mountScreen('Coworkers', CoworkersScreen);
+  expect(await screen.findByPlaceholderText('Search...')).toBeTruthy();
+  expect(store.getState().error.errors).toHaveLength(1);
+  expect(screen.queryByRole('button', { name: 'Alva Andersson' })).toBeNull();
+});
