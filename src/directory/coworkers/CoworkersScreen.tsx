@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEvents, mpTrack } from '../../analytics';
@@ -12,8 +11,8 @@ import type { MainStackParamList } from '../../shell/routes';
 import { setUsersAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, ListRow, Loader, Touchable } from '../../ui';
-import { SearchField } from '../paging/SearchField';
+import { ListRow, Loader, Touchable } from '../../ui';
+import { SearchedList } from '../paging/SearchedList';
 import { useSearchedList } from '../paging/useSearchedList';
 
 /** The screen of "Coworkers": the instance's people, searchable, each opening a profile. */
@@ -37,28 +36,11 @@ export function CoworkersScreen() {
     navigation.navigate('ProfilePage', { id: coworker.id });
   };
   return (
-    <FlashList
+    <SearchedList
       data={users}
+      list={list}
+      placeholder={`${getLanguageTag('Sok')}...`}
       keyExtractor={(coworker) => String(coworker.id)}
-      ListHeaderComponent={
-        <SearchField
-          value={list.query}
-          placeholder={`${getLanguageTag('Sok')}...`}
-          onChangeText={list.onChangeText}
-          onClear={list.onClear}
-        />
-      }
-      ListFooterComponent={<ListFooter isEmpty={users.length === 0} hasMore={list.hasMore} />}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isRefreshing}
-          onRefresh={list.onRefresh}
-          tintColor={color}
-          colors={color ? [color] : undefined}
-        />
-      }
       renderItem={({ item }) => <CoworkerRow coworker={item} onPress={() => open(item)} />}
     />
   );

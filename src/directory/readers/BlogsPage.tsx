@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
@@ -11,8 +10,8 @@ import type { MainStackParamList } from '../../shell/routes';
 import { setBlogsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, ListRow, Loader, Touchable } from '../../ui';
-import { SearchField } from '../paging/SearchField';
+import { ListRow, Loader, Touchable } from '../../ui';
+import { SearchedList } from '../paging/SearchedList';
 import { useSearchedList } from '../paging/useSearchedList';
 
 const PAGE_SIZE = 20;
@@ -36,28 +35,11 @@ export function BlogsPage() {
 
   const placeholder = `${getLanguageTag('Sok')} ${getLanguageTag('Bloggar').toLowerCase()}...`;
   return (
-    <FlashList
+    <SearchedList
       data={blogs}
+      list={list}
+      placeholder={placeholder}
       keyExtractor={(blog, index) => `${blog.id}_${index}`}
-      ListHeaderComponent={
-        <SearchField
-          value={list.query}
-          placeholder={placeholder}
-          onChangeText={list.onChangeText}
-          onClear={list.onClear}
-        />
-      }
-      ListFooterComponent={<ListFooter isEmpty={blogs.length === 0} hasMore={list.hasMore} />}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isRefreshing}
-          onRefresh={list.onRefresh}
-          tintColor={color}
-          colors={color ? [color] : undefined}
-        />
-      }
       renderItem={({ item }) => (
         <Touchable
           accessibilityRole="button"

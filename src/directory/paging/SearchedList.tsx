@@ -1,0 +1,53 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { ListFooter } from '../../ui';
+import { useInstanceColor } from '../../ui/useInstanceColor';
+import { SearchField } from './SearchField';
+import type { useSearchedList } from './useSearchedList';
+
+export interface SearchedListProps<T> {
+  data: T[];
+  list: ReturnType<typeof useSearchedList<T>>;
+  placeholder: string;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+}
+
+/** A paged list with the search field at its head, its footer and pull-to-refresh. */
+export function SearchedList<T>({
+  data,
+  list,
+  placeholder,
+  keyExtractor,
+  renderItem,
+}: SearchedListProps<T>) {
+  const color = useInstanceColor();
+  return (
+    <FlashList
+      data={data}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={
+        <SearchField
+          value={list.query}
+          placeholder={placeholder}
+          onChangeText={list.onChangeText}
+          onClear={list.onClear}
+        />
+      }
+      ListFooterComponent={<ListFooter isEmpty={data.length === 0} hasMore={list.hasMore} />}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.isRefreshing}
+          onRefresh={list.onRefresh}
+          tintColor={color}
+          colors={color ? [color] : undefined}
+        />
+      }
+      renderItem={renderItem}
+    />
+  );
+}
