@@ -80,6 +80,8 @@ export function MainStack({ navigation }: Props) {
               title: '',
               headerBackTitle: backLabel,
               cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+              // On the web a card is otherwise as tall as its content, and lists cannot scroll.
+              cardStyle: { flex: 1 },
               gestureDirection: 'horizontal',
               headerLeft: () => (
                 <BackControl
