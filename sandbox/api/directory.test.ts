@@ -71,3 +71,10 @@ test('25 RSS entries and 45 blogs page through', async () => {
   expect([...(await blogs(0)), ...(await blogs(20)), ...(await blogs(40))]).toHaveLength(45);
   expect(await blogs(0, 'nothing-like-this')).toEqual([]);
 });
+
+test('the instance lists a disabled, an unknown and a repeated application', async () => {
+  const { apps } = (await get('instances/this')) as { apps: { id: number; enabled: boolean }[] };
+  expect(apps).toContainEqual(expect.objectContaining({ id: 10, enabled: false }));
+  expect(apps).toContainEqual(expect.objectContaining({ id: 11, enabled: true }));
+  expect(apps.filter((app) => app.id === 9)).toHaveLength(2);
+});

@@ -42,6 +42,8 @@ export function instanceRecord(host: string): Instance {
       { id: 7, enabled: true, name: 'Files' },
       { id: 9, enabled: true, name: 'Wikis' },
       { id: 26, enabled: true, name: 'Q&A' },
+      // Listed twice on purpose: the applications screen shows what the instance sends.
+      { id: 9, enabled: true, name: 'Wikis' },
       { id: 10, enabled: false, name: 'Bookings' },
       { id: 0, enabled: true, name: 'Groups' },
     ],
