@@ -59,7 +59,7 @@ export function MainStack({ navigation }: Props) {
       <PhotoBox />
       <ReactionPicker />
       <MentionSuggestionsPopup />
-      <Stack.Navigator initialRouteName="MainTabs">
+      <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ cardStyle: { flex: 1 } }}>
         <Stack.Screen
           name="MainTabs"
           component={MainTabNavigator}
@@ -80,8 +80,6 @@ export function MainStack({ navigation }: Props) {
               title: '',
               headerBackTitle: backLabel,
               cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-              // On the web a card is otherwise as tall as its content, and lists cannot scroll.
-              cardStyle: { flex: 1 },
               gestureDirection: 'horizontal',
               headerLeft: () => (
                 <BackControl

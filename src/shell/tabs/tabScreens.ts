@@ -2,13 +2,15 @@ import type { ComponentType } from 'react';
 
 import { JobsScreen } from '../../directory/jobs/JobsScreen';
 import { MenuScreen } from '../../directory/menu/MenuScreen';
+import { UpdatesScreen } from '../../directory/updates/UpdatesScreen';
+import { HomePage } from '../../feed/home/HomePage';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
 
 /** The screen of each tab route. */
 export const tabScreens: Record<MainTabRoute, ComponentType> = {
-  Home: PlaceholderScreen,
-  Updates: PlaceholderScreen,
+  Home: HomePage,
+  Updates: UpdatesScreen,
   Search: PlaceholderScreen,
   HaltraOverview: JobsScreen,
   Groups: PlaceholderScreen,
