@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ApplicationsScreen } from '../directory/applications/ApplicationsScreen';
 import { CoworkersScreen } from '../directory/coworkers/CoworkersScreen';
 import { BlogsPage } from '../directory/readers/BlogsPage';
+import { RssPage } from '../directory/readers/RssPage';
 import { ProfilePage } from '../directory/profile/ProfilePage';
 import { PushNotificationsSettings } from '../directory/settings/PushNotificationsSettings';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -25,6 +26,6 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   ProfilePage,
   PushNotificationsSettings,
   Coworkers: CoworkersScreen,
-  RssPage: PlaceholderScreen,
+  RssPage,
   BlogsPage,
 };

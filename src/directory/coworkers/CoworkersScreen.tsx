@@ -12,7 +12,7 @@ import { setUsersAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListRow, Loader, Touchable } from '../../ui';
-import { SearchedList } from '../paging/SearchedList';
+import { PagedList } from '../paging/PagedList';
 import { useSearchedList } from '../paging/useSearchedList';
 
 /** The screen of "Coworkers": the instance's people, searchable, each opening a profile. */
@@ -36,7 +36,7 @@ export function CoworkersScreen() {
     navigation.navigate('ProfilePage', { id: coworker.id });
   };
   return (
-    <SearchedList
+    <PagedList
       data={users}
       list={list}
       placeholder={`${getLanguageTag('Sok')}...`}

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { GalleryImage } from '../../api/records/files';
 import { getLanguageTag } from '../../i18n';
-import { setPhotoBoxConfigAction } from '../../state/actions';
+import { PhotoBoxOpener } from '../../feed/items/PhotoBoxOpener';
 import { styleVariables } from '../../style';
-import { StyledText, Touchable } from '../../ui';
+import { StyledText } from '../../ui';
 
 const TILE_GAP = 4;
 const CARD_PADDING = 12;
@@ -18,35 +17,31 @@ export function galleryTileSize(windowWidth: number): number {
 }
 
 export function ProfileGallery({ name, images }: { name: string; images: GalleryImage[] }) {
-  const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   if (images.length === 0) {
     return <StyledText>{`${name} ${getLanguageTag('HarInteLaddatUppNagraBilder')}`}</StyledText>;
   }
   const size = galleryTileSize(width);
-  const open = (startAtIndex: number) =>
-    dispatch(
-      setPhotoBoxConfigAction({
-        imageUrls: images.map((image) => image.originalImage),
-        imageIds: images.map((image) => image.id),
-        startAtIndex,
-      }),
-    );
+  const imageUrls = images.map((image) => image.originalImage);
+  const imageIds = images.map((image) => image.id);
   return (
     <View style={styles.grid}>
       {images.map((image, index) => (
-        <Touchable
+        <View
           key={`${image.id}_${index}`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`${getLanguageTag('Bilder')} ${index + 1}`}
-          onPress={() => open(index)}
           style={[
             styles.tile,
             { width: size, height: size, marginRight: index % 3 === 2 ? 0 : TILE_GAP },
           ]}
         >
-          <Image source={{ uri: image.imageUrl }} contentFit="cover" style={styles.fill} />
-        </Touchable>
+          <PhotoBoxOpener imageUrls={imageUrls} imageIds={imageIds} startAtIndex={index}>
+            <Image
+              source={{ uri: image.imageUrl }}
+              contentFit="cover"
+              style={{ width: size, height: size }}
+            />
+          </PhotoBoxOpener>
+        </View>
       ))}
     </View>
   );
@@ -60,5 +55,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: styleVariables.getColor('dusk-grey'),
   },
-  fill: { flex: 1 },
 });

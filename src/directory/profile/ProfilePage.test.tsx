@@ -69,7 +69,7 @@ test('the gallery opens the photo viewer at the pressed picture; no gallery show
   fireEvent(screen.getByTestId('segmented-toggle'), 'onChange', {
     nativeEvent: { selectedSegmentIndex: 1 },
   });
-  fireEvent.press(await screen.findByRole('imagebutton', { name: 'Pictures 2' }));
+  fireEvent.press(await screen.findByRole('imagebutton', { name: 'Picture 2' }));
   expect(store.getState().ui.photoBoxConfig).toMatchObject({ startAtIndex: 1 });
   expect(store.getState().ui.photoBoxConfig?.imageUrls).toHaveLength(3);
 });

@@ -11,7 +11,7 @@ import { setBlogsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListRow, Loader, Touchable } from '../../ui';
-import { SearchedList } from '../paging/SearchedList';
+import { PagedList } from '../paging/PagedList';
 import { useSearchedList } from '../paging/useSearchedList';
 
 const PAGE_SIZE = 20;
@@ -35,7 +35,7 @@ export function BlogsPage() {
 
   const placeholder = `${getLanguageTag('Sok')} ${getLanguageTag('Bloggar').toLowerCase()}...`;
   return (
-    <SearchedList
+    <PagedList
       data={blogs}
       list={list}
       placeholder={placeholder}

@@ -29,7 +29,8 @@ export function AppGridIcon(props: SvgProps) {
   );
 }
 
-const RING_20 = 'M10 0a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 1.6a8.4 8.4 0 1 0 0 16.8 8.4 8.4 0 0 0 0-16.8z';
+const RING_20 =
+  'M10 0a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 1.6a8.4 8.4 0 1 0 0 16.8 8.4 8.4 0 0 0 0-16.8z';
 
 export function AlertCircleIcon(props: SvgProps) {
   return (

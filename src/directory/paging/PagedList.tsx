@@ -7,34 +7,40 @@ import { useInstanceColor } from '../../ui/useInstanceColor';
 import { SearchField } from './SearchField';
 import type { useSearchedList } from './useSearchedList';
 
-export interface SearchedListProps<T> {
+export interface PagedListProps<T> {
   data: T[];
   list: ReturnType<typeof useSearchedList<T>>;
-  placeholder: string;
+  /** With a placeholder the list has the search field at its head. */
+  placeholder?: string;
+  getItemType?: (item: T) => string;
   keyExtractor: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
 }
 
-/** A paged list with the search field at its head, its footer and pull-to-refresh. */
-export function SearchedList<T>({
+/** A paged list with its footer, pull-to-refresh and, when it searches, the search field. */
+export function PagedList<T>({
   data,
   list,
   placeholder,
   keyExtractor,
+  getItemType,
   renderItem,
-}: SearchedListProps<T>) {
+}: PagedListProps<T>) {
   const color = useInstanceColor();
   return (
     <FlashList
       data={data}
       keyExtractor={keyExtractor}
+      getItemType={getItemType}
       ListHeaderComponent={
-        <SearchField
-          value={list.query}
-          placeholder={placeholder}
-          onChangeText={list.onChangeText}
-          onClear={list.onClear}
-        />
+        placeholder === undefined ? undefined : (
+          <SearchField
+            value={list.query}
+            placeholder={placeholder}
+            onChangeText={list.onChangeText}
+            onClear={list.onClear}
+          />
+        )
       }
       ListFooterComponent={<ListFooter isEmpty={data.length === 0} hasMore={list.hasMore} />}
       onEndReached={list.onEndReached}
