@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListRow, Touchable } from '../../ui';
 import { useMountedRef } from '../../ui/useMountedRef';
+import { useTabRepress } from '../../ui/useTabRepress';
 import { isWebLink, type JobFeedItem } from './jobFeed';
 import { readJobFeed } from './readJobFeed';
 
@@ -31,6 +32,10 @@ export function JobsScreen() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const mounted = useMountedRef();
   const latestRead = useRef(0);
+  const list = useRef<FlashListRef<JobFeedItem>>(null);
+  useTabRepress(getLanguageTag('LedigaJobb'), () =>
+    list.current?.scrollToOffset({ offset: 0, animated: true }),
+  );
 
   const read = useCallback(() => {
     if (!address) {
@@ -70,6 +75,7 @@ export function JobsScreen() {
 
   return (
     <FlashList
+      ref={list}
       data={items}
       keyExtractor={(_job, index) => `0_${index}`}
       contentContainerStyle={styles.list}
