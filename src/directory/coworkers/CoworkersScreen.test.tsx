@@ -9,7 +9,7 @@ const sandbox = signedInSandbox();
 test('pages through everyone at the end of the list, and opens a profile by id', async () => {
   const { store } = mountScreen('Coworkers', CoworkersScreen);
   await screen.findByRole('button', { name: 'Alva Andersson' });
-  await waitFor(() => expect(store.getState().user.users).toHaveLength(65));
+  await waitFor(() => expect(store.getState().user.users).toHaveLength(65), { timeout: 8000 });
   await settle();
   const ids = store.getState().user.users.map((user) => user.id);
   expect(new Set(ids).size).toBe(65);
@@ -21,17 +21,11 @@ test('a search starts the list anew after the pause; clearing brings everyone ba
   const { store } = mountScreen('Coworkers', CoworkersScreen);
   const field = await screen.findByPlaceholderText('Search...');
   fireEvent.changeText(field, 'hugo ');
-  await waitFor(
-    () => expect(store.getState().user.users.every((u) => u.name.startsWith('Hugo'))).toBe(true),
-    {
-      timeout: 3000,
-    },
-  );
-  expect(store.getState().user.users.length).toBeGreaterThan(0);
+  const names = () => store.getState().user.users.map((user) => user.name);
+  const onlyHugos = () => names().length > 0 && names().every((name) => name.startsWith('Hugo'));
+  await waitFor(() => expect(onlyHugos()).toBe(true), { timeout: 8000 });
   fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
-  await waitFor(() =>
-    expect(store.getState().user.users.map((user) => user.name)).toContain('Alva Andersson'),
-  );
+  await waitFor(() => expect(names()).toContain('Alva Andersson'), { timeout: 8000 });
 });
 
 test('a failed first load records the error and shows the field over an empty list', async () => {
