@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { ExternalFile } from '../src/api/records/files';
 import type { Notification } from '../src/api/records/notification';
 import type { Uber } from '../src/api/records/uber';
 import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMessage';
@@ -8,6 +9,8 @@ import { type SeedClock, seedClock } from './seed/clock';
 import { type SeedCoworker, seedCoworkers, seedMoreBlogs, seedRss } from './seed/directory';
 import { type SeedFile, seedDataWidgets, seedFiles, seedJobs } from './seed/extras';
 import { seedFeed } from './seed/feed';
+import { seedFeedStream } from './seed/feedStream';
+import { seedOfficeFiles } from './seed/officeFiles';
 import { type SeedGroup, type SeedInvite, seedGroups, seedInvites } from './seed/groups';
 import { type SeedMenu, seedMenu } from './seed/menu';
 import { type SeedNews, seedNews } from './seed/news';
@@ -21,6 +24,8 @@ export interface WorldData {
   /** Colleagues in the directory who do not sign in. */
   coworkers: SeedCoworker[];
   feed: Uber[];
+  /** Office 365 files by external id. */
+  officeFiles: Map<string, ExternalFile>;
   news: SeedNews;
   conversations: SeedConversation[];
   notifications: Map<number, Notification[]>;
@@ -51,7 +56,8 @@ function seedWorld(now: Date): WorldData {
   return {
     users,
     coworkers: seedCoworkers(),
-    feed: seedFeed(users, clock),
+    feed: [...seedFeed(users, clock), ...seedFeedStream(users, clock)],
+    officeFiles: seedOfficeFiles(clock),
     news: withReaders(seedNews(clock), clock),
     conversations: seedConversations(users, clock),
     notifications: seedNotifications(clock),
