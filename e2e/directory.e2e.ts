@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  INSTANCE_NAME,
+  headerInstanceName,
   screenshotPath,
   signIn,
   startApp,
@@ -16,7 +16,7 @@ const JOBS_VARIANT = 'com.zelkor.ownserver';
 
 async function signInAsAnna(page: Page): Promise<void> {
   await signIn(page, 'anna@zelkor.example', 'anna-sandbox');
-  await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+  await headerInstanceName(page).waitFor();
 }
 
 /** The shown one of the elements by role and name; other tabs stay mounted behind. */
@@ -65,7 +65,7 @@ describe('profiles, settings, coworkers and applications', () => {
       await shown(page, 'switch', 'New blog posts').waitFor();
       await page.screenshot({ path: screenshotPath('push-settings') });
       await page.reload();
-      await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+      await headerInstanceName(page).waitFor();
       await openMenu(page);
       await shown(page, 'button', 'Anna Berg').click();
       await shown(page, 'button', 'Settings').click();
@@ -79,7 +79,7 @@ describe('profiles, settings, coworkers and applications', () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'coworkers', async () => {
       await page.reload();
-      await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+      await headerInstanceName(page).waitFor();
       await openMenu(page);
       await shown(page, 'button', 'Coworkers').click();
       await shown(page, 'button', 'Alva Andersson').waitFor();
@@ -98,7 +98,7 @@ describe('profiles, settings, coworkers and applications', () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'applications', async () => {
       await page.reload();
-      await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+      await headerInstanceName(page).waitFor();
       await openMenu(page);
       await shown(page, 'button', 'All applications').click();
       await shown(page, 'button', 'Absence').waitFor();
@@ -118,7 +118,7 @@ describe('profiles, settings, coworkers and applications', () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'rss', async () => {
       await page.reload();
-      await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+      await headerInstanceName(page).waitFor();
       await page.getByRole('tab', { name: 'Updates' }).click();
       await page.getByText('Show RSS', { exact: true }).filter({ visible: true }).first().click();
       const entry = shown(page, 'button', 'Industry news 2');
