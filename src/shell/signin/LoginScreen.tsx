@@ -189,6 +189,15 @@ export function LoginScreen({ navigation }: Props) {
     else showForm();
   };
 
+  // The return key does what the step's button does, and nothing while it could not.
+  const onUsernameSubmit = () => {
+    if (step === 0 && usernameInput !== '' && !loading) lookUp();
+  };
+
+  const onPasswordSubmit = () => {
+    if (passwordInput !== '' && !loading) onSignInPress();
+  };
+
   const onUsernameChange = (text: string) => {
     setUsernameInput(text);
     setStep(0);
@@ -227,6 +236,8 @@ export function LoginScreen({ navigation }: Props) {
               value={usernameInput}
               onChangeText={onUsernameChange}
               editable={!loading}
+              submitLabel={texts.continue}
+              onSubmit={onUsernameSubmit}
             />
             {step === 0 ? (
               <Button
@@ -251,6 +262,9 @@ export function LoginScreen({ navigation }: Props) {
                     placeholder={texts.password}
                     editable={!loading}
                     autoFocus
+                    returnKeyType="go"
+                    returnKeyLabel={texts.signIn}
+                    onSubmitEditing={onPasswordSubmit}
                   />
                   <Link
                     text={texts.forgot}

@@ -6,12 +6,7 @@ import type { Instance } from '../../api/records/instance';
 import type { CurrentUser } from '../../api/records/user';
 import { StorageKeys } from '../../api/storageKeys';
 import { mpInitialize } from '../../analytics';
-import {
-  type LanguageRecord,
-  setDateLocale,
-  setLanguageTags,
-  setLanguageTagsFromStorage,
-} from '../../i18n';
+import { hasLanguageTags, type LanguageRecord, setDateLocale, setLanguageTags } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
 import {
   addErrorAction,
@@ -19,6 +14,7 @@ import {
   setCurrentUserAction,
   setHeaderTitleAction,
 } from '../../state/actions';
+import { setLanguageTagsFromStorage } from '../../state/languageStorage';
 import type { RootState } from '../../state/rootReducer';
 import { resumeSaving } from '../../state/store';
 import { formatError, setLanguage } from '../../util';
@@ -120,7 +116,8 @@ function enterOrOfferRetry(host: StartUpHost): void {
 }
 
 async function startSession(host: StartUpHost): Promise<void> {
-  const early = holdsInstanceAndUser(host.getState());
+  // Without a saved table the tabs would show bare keys: they wait for the fetched one.
+  const early = holdsInstanceAndUser(host.getState()) && hasLanguageTags();
   let signedIn: unknown;
   try {
     signedIn = (await ApiClient.isLoggedIn()).data;

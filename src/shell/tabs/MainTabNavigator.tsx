@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { mpTrack } from '../../analytics';
+import { getLanguageTagsVersion, subscribeToLanguageTags } from '../../i18n';
 import { appVariant } from '../../api/appVariants';
 import { setHeaderTitleAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
@@ -51,7 +52,13 @@ export function MainTabNavigator() {
   const dispatch = useDispatch();
   const window = useWindowDimensions();
   const { instance, user, tabsKey } = useTabsInstance();
-  const tabs = useMemo(() => getTabs(user, instance, appVariant), [user, instance]);
+  // Tab names are interface texts: a new language table renames them at once.
+  const languageVersion = useSyncExternalStore(subscribeToLanguageTags, getLanguageTagsVersion);
+  const tabs = useMemo(
+    () => getTabs(user, instance, appVariant),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [user, instance, languageVersion],
+  );
 
   useEffect(() => {
     dispatch(setHeaderTitleAction(''));
