@@ -42,6 +42,15 @@ function apiPathOf(pathname: string): string | undefined {
   return pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
 }
 
+/** The answer is written as usual but leaves `ms` later, so its work is already done. */
+function holdAnswer(response: ServerResponse, ms: number): void {
+  const end = response.end.bind(response) as (...parts: unknown[]) => ServerResponse;
+  response.end = ((...parts: unknown[]) => {
+    setTimeout(() => end(...parts), ms);
+    return response;
+  }) as ServerResponse['end'];
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const world = new World();
   const hubs = new HubServer(world);
@@ -70,6 +79,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendJson(response, failure, { message: 'Failure planned by the test' });
       return;
     }
+    const delay = failures.delays.take(method, apiPath ?? pathname);
+    if (delay !== undefined) holdAnswer(response, delay);
 
     if (apiPath !== undefined) {
       await dispatchApi(request, response, url, apiPath, world, apiRoutes);

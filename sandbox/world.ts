@@ -5,18 +5,13 @@ import type { Uber } from '../src/api/records/uber';
 import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMessage';
 import { type SeedConversation, seedConversations } from './seed/chat';
 import { seedClock } from './seed/clock';
-import {
-  type SeedFile,
-  seedDataWidgets,
-  seedFiles,
-  seedJobs,
-  seedTeaserBoxes,
-} from './seed/extras';
+import { type SeedFile, seedDataWidgets, seedFiles, seedJobs } from './seed/extras';
 import { seedFeed } from './seed/feed';
 import { type SeedGroup, type SeedInvite, seedGroups, seedInvites } from './seed/groups';
 import { type SeedMenu, seedMenu } from './seed/menu';
 import { type SeedNews, seedNews } from './seed/news';
 import { seedNotifications } from './seed/notifications';
+import { seedTeaserBoxes } from './seed/teaserBoxes';
 import { type SeedUser, seedUsers } from './seed/users';
 import type { ProfileSettings } from '../src/api/records/profileSettings';
 

@@ -33,6 +33,15 @@ const actions: Record<string, (controls: SandboxControls, body: Body) => unknown
       times: typeof body.times === 'number' ? body.times : undefined,
     });
   },
+  delay: (controls, body) => {
+    const path = text(body, 'path');
+    const ms = Number(body.ms);
+    if (!Number.isFinite(ms) || ms < 0) throw new Error('"ms" must be a number');
+    controls.delayNext(body.regexp === true ? new RegExp(path) : path, ms, {
+      method: typeof body.method === 'string' ? body.method : undefined,
+      times: typeof body.times === 'number' ? body.times : undefined,
+    });
+  },
   hub: (controls, body) => {
     if (!isHubMessage(body.message)) throw new Error('"message" needs an eventName');
     const users = Array.isArray(body.users)

@@ -1,35 +1,35 @@
-/** A planned failure: the next matching calls answer `status` (0: the connection drops). */
-interface FailureRule {
+export interface FailureOptions {
+  method?: string;
+  /** How many calls match; 1 when not given. */
+  times?: number;
+}
+
+interface PlannedRule<T> {
   pattern: string | RegExp;
-  status: number;
+  value: T;
   method?: string;
   remaining: number;
 }
 
-export interface FailureOptions {
-  method?: string;
-  /** How many calls fail; 1 when not given. */
-  times?: number;
-}
-
 /**
- * Paths are compared below "/api/v1/" for REST calls ("profile/me") and whole for every
- * other address ("/updates/global/negotiate"); a text matches exactly, a RegExp by test.
+ * Plans for the next matching calls. Paths are compared below "/api/v1/" for REST calls
+ * ("profile/me") and whole for every other address ("/updates/global/negotiate"); a text
+ * matches exactly, a RegExp by test.
  */
-export class FailureRules {
-  private rules: FailureRule[] = [];
+class PlannedRules<T> {
+  private rules: PlannedRule<T>[] = [];
 
-  add(pattern: string | RegExp, status: number, options: FailureOptions = {}): void {
+  add(pattern: string | RegExp, value: T, options: FailureOptions = {}): void {
     this.rules.push({
       pattern,
-      status,
+      value,
       method: options.method?.toUpperCase(),
       remaining: options.times ?? 1,
     });
   }
 
-  /** The status to fail this call with, using up one turn of the rule; none to go on. */
-  take(method: string, path: string): number | undefined {
+  /** The plan for this call, using up one turn of its rule; none to go on as usual. */
+  take(method: string, path: string): T | undefined {
     const rule = this.rules.find(
       (candidate) =>
         (!candidate.method || candidate.method === method) &&
@@ -40,10 +40,21 @@ export class FailureRules {
     if (!rule) return undefined;
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules = this.rules.filter((held) => held !== rule);
-    return rule.status;
+    return rule.value;
   }
 
   clear(): void {
     this.rules = [];
+  }
+}
+
+/** Planned failures: the status to answer (0: the connection drops). */
+export class FailureRules extends PlannedRules<number> {
+  /** Answers held back by milliseconds: the call's work is done at once, its answer later. */
+  readonly delays = new PlannedRules<number>();
+
+  override clear(): void {
+    super.clear();
+    this.delays.clear();
   }
 }

@@ -19,6 +19,8 @@ export interface SandboxControls {
   endSession(tokenOrUserName: string): number;
   /** The next matching call fails with `status` (0 drops the connection). */
   failNext(pattern: string | RegExp, status: number, options?: FailureOptions): void;
+  /** The next matching call does its work at once and answers `ms` late. */
+  delayNext(pattern: string | RegExp, ms: number, options?: FailureOptions): void;
   pushHubEvent(message: HubMessage, options?: HubEventOptions): void;
   /** Opens a session for a seeded user without a password; answers its token. */
   signIn(userName: string): string;
@@ -63,6 +65,9 @@ export function createControls(
     },
     failNext(pattern, status, options) {
       failures.add(pattern, status, options);
+    },
+    delayNext(pattern, ms, options) {
+      failures.delays.add(pattern, ms, options);
     },
     pushHubEvent(message, options = {}) {
       const audience = options.users ? options.users.map(userIdOf) : 'everyone';

@@ -1,6 +1,12 @@
 /** The instance's text table: Swedish keys, English texts, language index 0 (English). */
 const texts: Record<string, string> = {
   Meddelanden: 'Messages',
+  // Chat and mention input
+  Skicka: 'Send',
+  SkickaIgen: 'Send again',
+  Rensa: 'Clear',
+  Stang: 'Close',
+  GROUP_USER_JOINED: '{0} joined the group',
   Igar: 'Yesterday',
   Hem: 'Home',
   ATTACHED_NEWS_ARTICLES: 'Pinned news',
@@ -81,7 +87,7 @@ const texts: Record<string, string> = {
   PRIO_BLOGS: 'Featured blogs',
   PersonligTelefon: 'Personal phone',
   Profil: 'Profile',
-  READ_TIME: 'min read',
+  READ_TIME: 'Read',
   REPLYING_TO: 'Replying to',
   REPORT_CONTENT: 'Report content',
   REPORT_CONTENT_CONFIRMATION: 'Do you want to report this content?',

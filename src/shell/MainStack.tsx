@@ -10,9 +10,9 @@ import { BackControl } from './header/BackControl';
 import { mainHeaderStyles } from './header/headerStyles';
 import { MainTabsHeader } from './header/MainTabsHeader';
 import { mainStackScreens } from './mainStackScreens';
-import { MentionSuggestionsPopup } from './placeholders/MentionSuggestionsPopup';
-import { PhotoBox } from './placeholders/PhotoBox';
-import { ReactionPicker } from './placeholders/ReactionPicker';
+import { MentionSuggestionsPopup } from '../feed/mention';
+import { PhotoBox } from '../feed/overlays/PhotoBox';
+import { ReactionPicker } from '../feed/overlays/ReactionPicker';
 import {
   fixMainStackTitles,
   titledMainStackRoutes,
@@ -59,7 +59,7 @@ export function MainStack({ navigation }: Props) {
       <PhotoBox />
       <ReactionPicker />
       <MentionSuggestionsPopup />
-      <Stack.Navigator initialRouteName="MainTabs">
+      <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ cardStyle: { flex: 1 } }}>
         <Stack.Screen
           name="MainTabs"
           component={MainTabNavigator}

@@ -94,7 +94,10 @@ describe('getYoutubeIdFromUrl', () => {
     ['https://www.youtube.com/embed/emb#frag', 'emb'],
     ['https://www.youtube.com/v/vid', 'vid'],
     ['https://www.youtube.com/u/w/uid', 'uid'],
-    ['https://m.youtube.com/watch?v=', ''],
+    ['https://m.youtube.com/watch?v=', undefined],
+    ['https://www.youtube.com/watch?v=a%22%3E%3Cb', undefined],
+    ['https://www.youtube.com/embed/a"onload=x', undefined],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['youtube.com/watch?v=bare', 'bare'],
   ])('%s gives %j', (address, id) => {
     expect(getYoutubeIdFromUrl(address)).toBe(id);

@@ -75,6 +75,8 @@ export function decapitalizeFirstLetter<T extends string | null | undefined>(tex
 
 const VIDEO_HOSTS = ['youtube.com', 'youtu.be', 'youtube-nocookie.com'];
 const VIDEO_ID = /^.*(youtu.be\/|v\/|u\/\w\/|embed\/|watch\?v=)([^#&?]*).*/;
+// The service's ids use this alphabet only; anything else would be written into the embed address.
+const VIDEO_ID_ALPHABET = /^[A-Za-z0-9_-]+$/;
 
 function hostOf(address: string): string {
   return address
@@ -96,8 +98,8 @@ function isVideoHost(address: string): boolean {
  */
 export function getYoutubeIdFromUrl(address: string | null | undefined): string | undefined {
   if (!address || !isVideoHost(address)) return undefined;
-  const match = VIDEO_ID.exec(address);
-  return match ? match[2] : undefined;
+  const id = VIDEO_ID.exec(address)?.[2];
+  return id !== undefined && VIDEO_ID_ALPHABET.test(id) ? id : undefined;
 }
 
 export function getYoutubeEmbedUrl(id: string): string {

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../../directory/menu/MenuScreen';
+import { UpdatesScreen } from '../../directory/updates/UpdatesScreen';
+import { HomePage } from '../../feed/home/HomePage';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
 
 /** The screen of each tab route. */
 export const tabScreens: Record<MainTabRoute, ComponentType> = {
-  Home: PlaceholderScreen,
-  Updates: PlaceholderScreen,
+  Home: HomePage,
+  Updates: UpdatesScreen,
   Search: PlaceholderScreen,
   HaltraOverview: PlaceholderScreen,
   Groups: PlaceholderScreen,

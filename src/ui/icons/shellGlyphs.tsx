@@ -2,23 +2,12 @@ import React from 'react';
 import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { GlyphFrame } from './GlyphFrame';
+import { strokeIn } from './outline';
 
 const GREY_BLUE = '#727E94';
 const PALE_GREY_BLUE = '#9DA4B1';
 const DARK = '#212121';
 const LIKE_RED = '#E45864';
-
-const outline = {
-  fill: 'none',
-  strokeWidth: 1.5,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-/** Outline glyphs draw their strokes in the given colour. */
-function strokeIn(color: SvgProps['fill']) {
-  return { ...outline, stroke: color };
-}
 
 export function ChatBubbleIcon({ fill = '#000000', ...props }: SvgProps) {
   return (

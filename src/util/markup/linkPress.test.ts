@@ -5,6 +5,7 @@ const instanceUrls = ['intra.example.com', 'intra.example.se'];
 const signIn = 'https://intra.example.com/api/v1/authentication/token?tokenString=T&returnUrl=';
 const person: PressedLink = { url: `${signIn}%2Fgoto%2F1%2F42`, text: 'Anna', path: '/goto/1/42' };
 const news: PressedLink = { url: `${signIn}%2Fgoto%2F3%2F7`, text: 'Nyhet', path: '/goto/3/7' };
+const outside: PressedLink = { url: 'https://example.org/a', text: 'a' };
 const tag: PressedLink = { url: 'https://intra.example.com/sok?q=%23fika', text: '#fika' };
 
 test.each<[string, PressedLink, LinkPressRule, ReturnType<typeof getLinkPressAction>]>([
@@ -18,15 +19,13 @@ test.each<[string, PressedLink, LinkPressRule, ReturnType<typeof getLinkPressAct
     'standard',
     { kind: 'webView', path: '/goto/9' },
   ],
-  ['another object', news, 'standard', { kind: 'system', address: news.url }],
+  ['another object', news, 'standard', { kind: 'webView', path: '/goto/3/7' }],
+  ['another object in a post', news, 'postText', { kind: 'webView', path: '/goto/3/7' }],
   [
-    'another object in a post',
-    news,
+    'a markup hashtag',
+    { url: `${signIn}%2Fsok%3Fq%3D%2523fika`, text: '#fika', path: '/sok?q=%23fika' },
     'postText',
-    {
-      kind: 'webView',
-      path: '/api/v1/authentication/token?tokenString=T&returnUrl=%2Fgoto%2F3%2F7',
-    },
+    { kind: 'search', query: '#fika' },
   ],
   [
     'a relative address in a post',
@@ -35,10 +34,46 @@ test.each<[string, PressedLink, LinkPressRule, ReturnType<typeof getLinkPressAct
     { kind: 'webView', path: '/sida/5' },
   ],
   [
-    'an instance address holding its host twice',
-    { url: 'https://intra.example.se/a/intra.example.se/b', text: 'x' },
+    'an instance address, host in any case',
+    { url: 'https://INTRA.example.se/a/b?c=1#d', text: 'x' },
     'postText',
-    { kind: 'webView', path: '/a/' },
+    { kind: 'webView', path: '/a/b?c=1#d' },
+  ],
+  [
+    'an instance address without a path',
+    { url: 'https://intra.example.com', text: 'x' },
+    'postText',
+    { kind: 'webView', path: '/' },
+  ],
+  [
+    'an outside address holding the instance host',
+    {
+      url: 'https://evil.example/?x=intra.example.comhttps://evil.example/phish',
+      text: 'x',
+    },
+    'postText',
+    {
+      kind: 'system',
+      address: 'https://evil.example/?x=intra.example.comhttps://evil.example/phish',
+    },
+  ],
+  [
+    'an outside host that ends in the instance host',
+    { url: 'https://intra.example.com.evil.example/a', text: 'x' },
+    'postText',
+    { kind: 'system', address: 'https://intra.example.com.evil.example/a' },
+  ],
+  [
+    'an outside address with the instance as its user name',
+    { url: 'https://intra.example.com@evil.example/a', text: 'x' },
+    'postText',
+    { kind: 'system', address: 'https://intra.example.com@evil.example/a' },
+  ],
+  [
+    'an instance address outside a post',
+    { url: 'https://intra.example.com/a', text: 'x' },
+    'standard',
+    { kind: 'system', address: 'https://intra.example.com/a' },
   ],
   [
     'a foreign address in a post',
@@ -78,17 +113,18 @@ describe('pressLink', () => {
     return { routes, opened };
   }
 
-  test('opens the routes, never the system browser, for tags and mentions', async () => {
+  test('opens the routes, never the system browser, for tags and markup links', async () => {
     expect(await press(tag, 'ios', true)).toEqual({ routes: ['search #fika'], opened: [] });
     expect(await press(person, 'ios', true)).toEqual({ routes: ['web /goto/42'], opened: [] });
+    expect(await press(news, 'android', true)).toEqual({ routes: ['web /goto/3/7'], opened: [] });
   });
 
   test.each([
-    ['android', false, [news.url]],
-    ['ios', true, [news.url]],
+    ['android', false, [outside.url]],
+    ['ios', true, [outside.url]],
     ['ios', false, []],
     ['web', 'fails', []],
   ] as const)('on %s, when the system can open: %s', async (platform, canOpen, opened) => {
-    expect(await press(news, platform, canOpen)).toEqual({ routes: [], opened });
+    expect(await press(outside, platform, canOpen)).toEqual({ routes: [], opened });
   });
 });

@@ -18,25 +18,30 @@ export type LinkPressRule = 'standard' | 'postText';
 
 const SEARCH_ADDRESS = '/sok?q=';
 const PERSON_TARGET = /\/goto\/1\/(\d+)/;
+const ABSOLUTE_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)(.*)$/is;
 
 function personId(link: PressedLink): string | undefined {
   return PERSON_TARGET.exec(link.path ?? link.url)?.[1];
 }
 
-/** The address with each instance address it holds cut away, or undefined when none did. */
-function instancePath(address: string, instanceUrls: readonly string[]): string | undefined {
-  let rest = address;
-  let found = false;
-  for (const entry of instanceUrls) {
-    if (!entry) continue;
-    const first = rest.indexOf(entry);
-    if (first < 0) continue;
-    found = true;
-    const after = rest.slice(first + entry.length);
-    const second = after.indexOf(entry);
-    rest = second < 0 ? after : after.slice(0, second);
-  }
-  return found ? rest : undefined;
+/** Host and port of an instance entry, which may be written with or without a scheme. */
+function entryHost(entry: string): string {
+  const match = ABSOLUTE_ADDRESS.exec(entry);
+  return (match ? match[1] : entry.split(/[/?#]/)[0]).toLowerCase();
+}
+
+/**
+ * The path, query and fragment of an address whose host is one of the instance's, else
+ * undefined. The host is parsed, never searched for, so an outside address that merely
+ * holds the instance's name stays outside.
+ */
+export function instancePath(address: string, instanceUrls: readonly string[]): string | undefined {
+  const match = ABSOLUTE_ADDRESS.exec(address);
+  if (!match) return undefined;
+  const host = match[1].slice(match[1].lastIndexOf('@') + 1).toLowerCase();
+  if (!instanceUrls.some((entry) => entry && entryHost(entry) === host)) return undefined;
+  const rest = match[2];
+  return rest.startsWith('/') ? rest : `/${rest}`;
 }
 
 export function getLinkPressAction(
@@ -44,9 +49,11 @@ export function getLinkPressAction(
   rule: LinkPressRule,
   instanceUrls: readonly string[] = [],
 ): LinkPressAction {
-  if (link.url.includes(SEARCH_ADDRESS)) return { kind: 'search', query: link.text };
+  if ((link.path ?? link.url).includes(SEARCH_ADDRESS)) return { kind: 'search', query: link.text };
   const person = personId(link);
   if (person !== undefined) return { kind: 'webView', path: `/goto/${person}` };
+  // A markup link's address carries the sign-in token: it opens its path in the app only.
+  if (link.path !== undefined) return { kind: 'webView', path: link.path };
   if (rule === 'postText') {
     if (link.url.startsWith('/')) return { kind: 'webView', path: link.url };
     const path = instancePath(link.url, instanceUrls);

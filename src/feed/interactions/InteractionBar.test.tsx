@@ -1,0 +1,105 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiClient } from '../../api';
+import type { Liker } from '../../api/records/interactions';
+import { setLanguageTags } from '../../i18n';
+import { setLikersAndCommentsAction } from '../../state/actions';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { ANNA, makeSignedInStore, withFeedSandbox } from '../testing/feedSandbox';
+import { InteractionBar } from './InteractionBar';
+
+withFeedSandbox();
+const POST = 1001;
+
+beforeEach(() =>
+  setLanguageTags({
+    tags: { Gilla: 'Like', Haha: 'Haha', Kommentera: 'Comment', Kommentarer: 'comments' },
+  }),
+);
+
+function recordingNavigation() {
+  const opened: unknown[][] = [];
+  return { opened, navigation: { navigate: (...args: unknown[]) => opened.push(args) } };
+}
+
+async function likerIds(): Promise<number[]> {
+  const { data } = await ApiClient.getLikers(POST);
+  return data.map((liker) => liker.id);
+}
+
+function renderBar(likers: Liker[] | undefined, onCommentButtonPress?: () => void) {
+  const store = makeSignedInStore();
+  if (likers) store.dispatch(setLikersAndCommentsAction(POST, likers, []));
+  const { navigation, opened } = recordingNavigation();
+  renderWithStore(
+    <InteractionBar
+      uberId={POST}
+      navigation={navigation}
+      onCommentButtonPress={onCommentButtonPress}
+    />,
+    store,
+  );
+  return { store, opened };
+}
+
+test('a new card adds an empty entry and then draws its bar', async () => {
+  const { store } = renderBar(undefined);
+  expect(store.getState().interactions.ubers).toEqual([{ uberId: POST, likers: [], comments: [] }]);
+  expect(await screen.findByRole('button', { name: 'Like' })).toBeTruthy();
+});
+
+test('a tap likes at once and on the server, a second tap removes the like', async () => {
+  const { store } = renderBar([{ id: 5, likeType: 0 }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+  expect(store.getState().interactions.ubers[0].likers.map((liker) => liker.id)).toEqual([5, 1]);
+  expect(screen.getByText('2')).toBeTruthy();
+  await waitFor(async () => expect(await likerIds()).toContain(ANNA.id));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+  expect(store.getState().interactions.ubers[0].likers.map((liker) => liker.id)).toEqual([5]);
+  await waitFor(async () => expect(await likerIds()).not.toContain(ANNA.id));
+});
+
+test('a user who reacted with kind 3 sees its label in its colour, bold', () => {
+  renderBar([{ id: ANNA.id, likeType: 3 }]);
+  const label = screen.getByText('Haha');
+  expect(label).toHaveStyle({ color: '#f7b125', fontWeight: '800' });
+});
+
+test.each([
+  ['an unknown kind', 9],
+  ['no kind', undefined],
+])('a user who reacted with %s sees the plain label, bold, in grey-blue', (_, likeType) => {
+  renderBar([{ id: ANNA.id, likeType }]);
+  expect(screen.getByText('Like')).toHaveStyle({ color: '#727E94', fontWeight: '800' });
+});
+
+test('the summary counts likers and comments with replies, and opens the likers page', () => {
+  const store = makeSignedInStore();
+  store.dispatch(
+    setLikersAndCommentsAction(POST, [{ id: 2, likeType: 2 }], [{ id: 10 }, { id: 11 }]),
+  );
+  store.dispatch(setLikersAndCommentsAction(10, [], [{ id: 20 }, { id: 21 }, { id: 22 }]));
+  const pressed: unknown[] = [];
+  const { navigation, opened } = recordingNavigation();
+  renderWithStore(
+    <InteractionBar
+      uberId={POST}
+      navigation={navigation}
+      onCommentButtonPress={(focus) => pressed.push(focus)}
+    />,
+    store,
+  );
+  fireEvent.press(screen.getByRole('button', { name: '5 comments' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Comment' }));
+  fireEvent.press(screen.getByRole('button', { name: '1 Like' }));
+  expect(pressed).toEqual([undefined, true]);
+  expect(opened).toEqual([['LikesPage', { uberId: POST }]]);
+});
+
+test('a post with neither likers nor comments draws no summary line, and no comment action without a handler', () => {
+  renderBar([]);
+  expect(screen.queryByText('0')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Comment' })).toBeNull();
+});

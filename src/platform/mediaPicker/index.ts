@@ -1,0 +1,2 @@
+export { mediaPicker } from './mediaPicker';
+export type { MediaPicker, PickedFile } from './types';

@@ -1,4 +1,0 @@
-/** Mounted once in the main stack; draws nothing until it is built. */
-export function PhotoBox() {
-  return null;
-}
