@@ -12,6 +12,7 @@ import { Button, StyledText, Touchable } from '../../ui';
 import { isIphoneX } from '../../util/colors';
 import { switchToVariantAddresses } from '../addresses';
 import type { BrandedLoginParams, RootStackParamList } from '../routes';
+import { logFailure } from '../../platform/log';
 import { fieldStyles } from './fieldStyle';
 import { UserNameField } from './UserNameField';
 import { KeyboardSpacer } from './KeyboardSpacer';
@@ -89,7 +90,9 @@ export function LoginScreen({ navigation }: Props) {
     // Whoever used the device before is signed out before anything is typed.
     ApiClient.clear();
     switchToVariantAddresses();
-    signOutStorage().catch(() => undefined);
+    signOutStorage().catch((failure: unknown) =>
+      logFailure("clearing the previous user's storage", failure),
+    );
     return () => {
       mounted.current = false;
     };
@@ -109,7 +112,9 @@ export function LoginScreen({ navigation }: Props) {
       setStep(1);
       return;
     }
-    keyValueStore.multiSet(lookupStorageEntries(result)).catch(() => undefined);
+    keyValueStore
+      .multiSet(lookupStorageEntries(result))
+      .catch((failure: unknown) => logFailure('saving the instance look-up', failure));
     const external = externalAddressFor(result.externalLogin, usernameInput);
     if (shouldHandOff(result, external, hasSelecterExternalUserLogin)) {
       Keyboard.dismiss();

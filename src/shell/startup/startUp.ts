@@ -8,6 +8,7 @@ import { StorageKeys } from '../../api/storageKeys';
 import { mpInitialize } from '../../analytics';
 import { hasLanguageTags, type LanguageRecord, setDateLocale, setLanguageTags } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
+import { logFailure } from '../../platform/log';
 import {
   addErrorAction,
   setCurrentInstanceAction,
@@ -59,7 +60,8 @@ async function findToken(): Promise<string> {
   if (inMemory) return inMemory;
   try {
     return (await secureStore.getItem(StorageKeys.token)) ?? '';
-  } catch {
+  } catch (failure) {
+    logFailure('reading the sign-in token', failure);
     return '';
   }
 }
@@ -72,7 +74,7 @@ function applyLanguage(record: LanguageRecord): void {
 }
 
 function ignore(request: Promise<unknown>): void {
-  request.catch(() => undefined);
+  request.catch((failure: unknown) => logFailure('posting a visit', failure));
 }
 
 function reportVisit(user: CurrentUser): void {
@@ -167,8 +169,9 @@ async function chooseSignIn(host: StartUpHost, variant: AppVariant): Promise<voi
         brandedLoginView: true,
       };
     }
-  } catch {
+  } catch (failure) {
     // A failed look-up opens the sign-in without the variant's branding.
+    logFailure("looking up the variant's domain", failure);
   }
   if (host.isMounted()) host.replaceWithLogin(params);
 }
