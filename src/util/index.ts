@@ -6,3 +6,4 @@ export * from './text';
 export * from './names';
 export * from './lists';
 export * from './scrubText';
+export * from './latestCall';

@@ -57,15 +57,14 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
       }
       const isCurrent = () =>
         mounted.current === true && store.getState().ui.homeFeedFilterIndex === filter;
+      // Only the latest page request ends loading, a refresh or a filter change: an older
+      // one answering late must not show the list before the page it waits for.
       const settle = () => {
-        if (loadingRequest.current === id) {
-          loadingRequest.current = undefined;
-          setIsLoading(false);
-        }
-        if (!silent || loadingRequest.current === undefined) {
-          setIsRefreshing(false);
-          setIsChangingFilter(false);
-        }
+        if (loadingRequest.current !== id) return;
+        loadingRequest.current = undefined;
+        setIsLoading(false);
+        setIsRefreshing(false);
+        setIsChangingFilter(false);
       };
       ApiClient.getFeed(lastDate || undefined, extra)
         .then(({ data }) => {
@@ -88,7 +87,11 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
     [department, dispatch, mounted, store],
   );
 
-  const fetchFeed = useCallback((flags: FetchFlags = {}) => request(flags, false), [request]);
+  // A reset always goes out: the first page must replace what was restored, whatever runs.
+  const fetchFeed = useCallback(
+    (flags: FetchFlags = {}) => request(flags, flags.reset === true),
+    [request],
+  );
   const refresh = useCallback(() => {
     setIsRefreshing(true);
     request({ reset: true }, true);
