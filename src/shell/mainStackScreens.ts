@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ConversationListScreen } from '../messaging/conversations/ConversationListScreen';
+import { ChatScreen } from '../messaging/thread/ChatScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
@@ -9,8 +11,8 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Notifications: PlaceholderScreen,
   FeedItemPage: PlaceholderScreen,
   SearchPage: PlaceholderScreen,
-  Conversations: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  Conversations: ConversationListScreen,
+  Chat: ChatScreen,
   ComposerPage: PlaceholderScreen,
   Applications: PlaceholderScreen,
   LikesPage: PlaceholderScreen,
