@@ -113,6 +113,11 @@ export async function withScreenshotOnFailure<T>(
 /** The instance name the sandbox's header shows. */
 export const INSTANCE_NAME = 'Zelkor Sandbox';
 
+/** The header's instance name, by its label: the home stream's toggle shows the name too. */
+export function headerInstanceName(page: Page) {
+  return page.getByRole('button', { name: INSTANCE_NAME }).and(page.getByLabel(INSTANCE_NAME));
+}
+
 /** Where the web build keeps the sign-in token. */
 export const TOKEN_KEY = 'zelkor-credential-standin:token';
 

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  INSTANCE_NAME,
+  headerInstanceName,
   newPhoneContext,
   startApp,
   TOKEN_KEY,
@@ -27,7 +27,7 @@ async function openSignedIn(app: App, page: Page, userName: string): Promise<str
     [TOKEN_KEY, token],
   );
   await page.reload();
-  await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+  await headerInstanceName(page).waitFor();
   return token;
 }
 
@@ -111,7 +111,7 @@ describe('the external sign-in page', () => {
       await form.getByLabel('User name').fill('olle@ownserver.example');
       await form.getByLabel('Password').fill('olle-sandbox');
       await form.getByRole('button', { name: 'Sign in' }).click();
-      await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+      await headerInstanceName(page).waitFor();
       const stored = await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
       assert.ok(stored, 'the token from the page is kept');
     });

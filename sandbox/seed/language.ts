@@ -87,7 +87,7 @@ const texts: Record<string, string> = {
   PRIO_BLOGS: 'Featured blogs',
   PersonligTelefon: 'Personal phone',
   Profil: 'Profile',
-  READ_TIME: 'min read',
+  READ_TIME: 'Read',
   REPLYING_TO: 'Replying to',
   REPORT_CONTENT: 'Report content',
   REPORT_CONTENT_CONFIRMATION: 'Do you want to report this content?',

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../../directory/menu/MenuScreen';
+import { UpdatesScreen } from '../../directory/updates/UpdatesScreen';
 import { HomePage } from '../../feed/home/HomePage';
 import { GroupsScreen } from '../../messaging/conversations/GroupsScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -9,7 +10,7 @@ import type { MainTabRoute } from '../routes';
 /** The screen of each tab route. */
 export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Home: HomePage,
-  Updates: PlaceholderScreen,
+  Updates: UpdatesScreen,
   Search: PlaceholderScreen,
   HaltraOverview: PlaceholderScreen,
   Groups: GroupsScreen,
