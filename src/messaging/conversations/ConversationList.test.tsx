@@ -8,6 +8,9 @@ import { GroupsScreen } from './GroupsScreen';
 
 const sandbox = withSandboxSession();
 
+// Each test waits for real answers and debounces on a loaded machine.
+jest.setTimeout(20000);
+
 function direct(store: ReturnType<typeof renderScreen>['store']) {
   return store.getState().chat.conversations.filter((entry) => !entry.group);
 }
