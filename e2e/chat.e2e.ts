@@ -17,21 +17,29 @@ const ANNA = 'anna@zelkor.example';
 const MAJA = 'maja@zelkor.example';
 const NEW_MESSAGE = 'New message...';
 
+/** Lets the page's requests end, so that leaving it fails none of them. */
+async function quiet(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+}
+
 async function openSignedIn(app: App, page: Page, userName: string): Promise<void> {
   const token = app.sandbox.signIn(userName);
+  await quiet(page);
   await page.goto(app.url);
   // The first start settles before the session is put in place: a sign-in screen that opens
   // after it would clear it again.
   await page
     .getByRole('textbox', { name: 'Username' })
     .or(page.getByRole('button', { name: INSTANCE_NAME }))
+    .first()
     .waitFor();
+  await quiet(page);
   await page.evaluate(
     ([key, value]) => window.localStorage.setItem(key, value),
     [TOKEN_KEY, token],
   );
   await page.reload();
-  await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+  await page.getByRole('button', { name: INSTANCE_NAME }).first().waitFor();
 }
 
 async function hubsConnected(app: App, userName: string): Promise<void> {
@@ -109,10 +117,14 @@ describe('chat', () => {
       sandbox.failNext('messages', 500, { method: 'POST' });
       await send(page, 'Will this arrive?');
       await page.getByText('The message could not be sent').waitFor();
+      // The failure is reported once; the user dismisses it.
+      await page.getByText('Something went wrong. Please try again.').waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
       // Give the store time to be saved, then reload: the unsent copy is still there.
       await page.waitForTimeout(1500);
+      await quiet(page);
       await page.reload();
-      await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+      await page.getByRole('button', { name: INSTANCE_NAME }).first().waitFor();
       await openThread(page, 'Erik Holm');
       await page.getByRole('button', { name: 'Will this arrive?' }).waitFor();
       await page.getByText('The message could not be sent').waitFor();

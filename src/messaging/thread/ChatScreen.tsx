@@ -75,6 +75,8 @@ export function ChatScreen() {
   const [displayArrow, setDisplayArrow] = useState(false);
   const mounted = useMountedRef();
   const fetching = useRef(false);
+  const initialDone = useRef(false);
+  const nearOldest = useRef(false);
   const list = useRef<FlashListRef<ThreadRow>>(null);
   const input = useRef<MentionInputHandle | null>(null);
   const conversationRef = useRef<Conversation | undefined>(conversation);
@@ -95,7 +97,10 @@ export function ChatScreen() {
           if (!mounted.current) return;
           const page = answer.data ?? [];
           dispatch(addMessages(conversationId, page, initial));
-          if (initial) ApiClient.markConversationAsRead(conversationId).catch(() => undefined);
+          if (initial) {
+            initialDone.current = true;
+            ApiClient.markConversationAsRead(conversationId).catch(() => undefined);
+          }
           dispatch(clearConversationUnread(conversationId));
           setHasMore(page.length === PAGE_SIZE);
         },
@@ -121,8 +126,10 @@ export function ChatScreen() {
       (answer) => {
         if (!mounted.current) return;
         dispatch(addConversations([answer.data], false));
+        // Once a first page is shown, this load only merges the newest messages, so older
+        // pages read meanwhile stay.
         settle = setTimeout(() => {
-          if (mounted.current) loadPage(true);
+          if (mounted.current) loadPage(!initialDone.current, initialDone.current);
         }, CONVERSATION_SETTLE_MS);
       },
       (failure: unknown) => {
@@ -273,13 +280,26 @@ export function ChatScreen() {
     [conversation?.sections, currentUser?.id, displayMore],
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    // The list runs oldest first, so the distance from the newest message is from the end.
-    const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromNewest > ARROW_OFFSET) setDisplayArrow(true);
-    else if (fromNewest < ARROW_OFFSET) setDisplayArrow(false);
-  }, []);
+  // A page that arrives while the reader still sits at the oldest message draws no scroll
+  // event of its own: the next page follows while there are more.
+  useEffect(() => {
+    if (hasMore && nearOldest.current) loadPage(false);
+  }, [conversation?.messages, hasMore, loadPage]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      // Within half a screen of the oldest message: the page before it. The list's own start
+      // callback fires once per approach and misses a page that was still loading then.
+      nearOldest.current = contentOffset.y < layoutMeasurement.height * 0.5;
+      if (nearOldest.current) loadPage(false);
+      // The list runs oldest first, so the distance from the newest message is from the end.
+      const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromNewest > ARROW_OFFSET) setDisplayArrow(true);
+      else if (fromNewest < ARROW_OFFSET) setDisplayArrow(false);
+    },
+    [loadPage],
+  );
 
   if (!conversation?.sections) {
     return (
