@@ -1,8 +1,10 @@
 import { formatError } from '../util';
 import { linkify } from '../util/markup';
+import { crashReporterDouble } from '../platform/crashReporter/crashReporter.double';
 import { secureStoreDouble } from '../platform/secureStore/secureStore.double';
 import { ApiClient } from './ApiClient';
 import {
+  ABORTED_CODE,
   ANSWER_TOO_LARGE_CODE,
   ApiFailure,
   LOGIN_PAGE_CODE,
@@ -74,11 +76,15 @@ describe('addresses and token', () => {
     expect(secureStoreDouble.items.get('token')).toBe(TOKEN);
   });
 
-  test('a failed save of the token goes unnoticed', async () => {
+  test('a failed save of the token does not stop requests, and leaves a trace', async () => {
+    crashReporterDouble.reset();
     secureStoreDouble.setFailing(true);
     ApiClient.setToken(TOKEN);
     await ApiClient.getInstance();
     expect(server.requests[0].headers['x-token']).toBe(TOKEN);
+    expect(crashReporterDouble.recorded.breadcrumbs).toEqual([
+      { category: 'failure', message: expect.stringMatching(/^saving the sign-in token: /) },
+    ]);
   });
 
   test('setBaseUrl changes only the base address, not where requests go', async () => {
@@ -221,6 +227,17 @@ describe('failures', () => {
     const failure = await failureOf(ApiClient.getInstance());
     expect(failure.code).toBe(TIMEOUT_CODE);
     expect(formatError(failure)).toBeUndefined();
+  });
+
+  test('a request the caller gives up fails as given up, not as a time-out', async () => {
+    server.setReply(() => undefined);
+    const controller = new AbortController();
+    const call = failureOf(ApiClient.getSearchResults('a', 0, 0, controller.signal));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    controller.abort();
+    expect((await call).code).toBe(ABORTED_CODE);
+    const early = await failureOf(ApiClient.getSearchResults('b', 0, 0, controller.signal));
+    expect(early.code).toBe(ABORTED_CODE);
   });
 
   test('a failure holds neither the token nor the request configuration', async () => {

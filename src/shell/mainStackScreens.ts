@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { NotificationsScreen } from '../directory/notifications/NotificationsScreen';
+import { SearchScreen } from '../directory/search/SearchScreen';
+import { ApplicationsScreen } from '../directory/applications/ApplicationsScreen';
+import { CoworkersScreen } from '../directory/coworkers/CoworkersScreen';
+import { BlogsPage } from '../directory/readers/BlogsPage';
+import { RssPage } from '../directory/readers/RssPage';
+import { ProfilePage } from '../directory/profile/ProfilePage';
+import { PushNotificationsSettings } from '../directory/settings/PushNotificationsSettings';
 import { ConversationListScreen } from '../messaging/conversations/ConversationListScreen';
 import { ChatScreen } from '../messaging/thread/ChatScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -8,20 +16,20 @@ import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
 
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsScreen,
   FeedItemPage: PlaceholderScreen,
-  SearchPage: PlaceholderScreen,
+  SearchPage: SearchScreen,
   Conversations: ConversationListScreen,
   Chat: ChatScreen,
   ComposerPage: PlaceholderScreen,
-  Applications: PlaceholderScreen,
+  Applications: ApplicationsScreen,
   LikesPage: PlaceholderScreen,
   ReactionsPage: PlaceholderScreen,
   SeenByPage: PlaceholderScreen,
   ZelkorWebViewPage: InstanceWebViewPage,
-  ProfilePage: PlaceholderScreen,
-  PushNotificationsSettings: PlaceholderScreen,
-  Coworkers: PlaceholderScreen,
-  RssPage: PlaceholderScreen,
-  BlogsPage: PlaceholderScreen,
+  ProfilePage,
+  PushNotificationsSettings,
+  Coworkers: CoworkersScreen,
+  RssPage,
+  BlogsPage,
 };
