@@ -97,7 +97,7 @@ export async function startApp(options: { bundleId?: string } = {}): Promise<App
 
 const networkTrouble = new WeakMap<Page, string[]>();
 
-/** Notes the page's failed requests and error answers, for the log of a failed step. */
+/** Notes the page's failed requests, error answers and script errors, for the log of a failed step. */
 export function watchNetwork(page: Page): void {
   const trouble: string[] = [];
   networkTrouble.set(page, trouble);
@@ -106,6 +106,10 @@ export function watchNetwork(page: Page): void {
       `${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`,
     ),
   );
+  page.on('pageerror', (error) => trouble.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') trouble.push(`console error: ${message.text()}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) {
       trouble.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
