@@ -5,12 +5,14 @@ import type { Notification } from '../src/api/records/notification';
 import type { Uber } from '../src/api/records/uber';
 import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMessage';
 import { type SeedConversation, seedConversations } from './seed/chat';
+import { moreConversations, moreGroups } from './seed/chatExtras';
 import { type SeedClock, seedClock } from './seed/clock';
 import { type SeedCoworker, seedCoworkers, seedMoreBlogs, seedRss } from './seed/directory';
 import { type SeedFile, seedDataWidgets, seedFiles, seedJobs } from './seed/extras';
 import { seedFeed } from './seed/feed';
 import { seedFeedStream } from './seed/feedStream';
 import { seedOfficeFiles } from './seed/officeFiles';
+import { seedMoreDataWidgets } from './seed/widgets';
 import { type SeedGroup, type SeedInvite, seedGroups, seedInvites } from './seed/groups';
 import { type SeedMenu, seedMenu } from './seed/menu';
 import { type SeedNews, seedNews } from './seed/news';
@@ -59,14 +61,14 @@ function seedWorld(now: Date): WorldData {
     feed: [...seedFeed(users, clock), ...seedFeedStream(users, clock)],
     officeFiles: seedOfficeFiles(clock),
     news: withReaders(seedNews(clock), clock),
-    conversations: seedConversations(users, clock),
+    conversations: [...seedConversations(users, clock), ...moreConversations(users, clock)],
     notifications: seedNotifications(clock),
-    groups: seedGroups(),
+    groups: [...seedGroups(), ...moreGroups()],
     invites: seedInvites(),
     menu: seedMenu(clock),
     files: seedFiles(),
     teaserBoxes: seedTeaserBoxes(),
-    dataWidgets: seedDataWidgets(),
+    dataWidgets: [...seedDataWidgets(), ...seedMoreDataWidgets()],
     jobs: seedJobs(),
     profileSettings: new Map(),
     devices: new Map(),

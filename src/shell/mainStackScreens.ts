@@ -8,18 +8,21 @@ import { BlogsPage } from '../directory/readers/BlogsPage';
 import { RssPage } from '../directory/readers/RssPage';
 import { ProfilePage } from '../directory/profile/ProfilePage';
 import { PushNotificationsSettings } from '../directory/settings/PushNotificationsSettings';
+import { ConversationListScreen } from '../messaging/conversations/ConversationListScreen';
+import { ChatScreen } from '../messaging/thread/ChatScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
+import { ComposerPage } from '../feed/composer/ComposerPage';
 
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Notifications: NotificationsScreen,
   FeedItemPage: PlaceholderScreen,
   SearchPage: SearchScreen,
-  Conversations: PlaceholderScreen,
-  Chat: PlaceholderScreen,
-  ComposerPage: PlaceholderScreen,
+  Conversations: ConversationListScreen,
+  Chat: ChatScreen,
+  ComposerPage,
   Applications: ApplicationsScreen,
   LikesPage: PlaceholderScreen,
   ReactionsPage: PlaceholderScreen,
