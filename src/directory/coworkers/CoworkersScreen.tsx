@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEvents, mpTrack } from '../../analytics';
@@ -10,9 +9,9 @@ import { getLanguageTag } from '../../i18n';
 import type { MainStackParamList } from '../../shell/routes';
 import { setUsersAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { styleVariables } from '../../style';
-import { ListRow, Loader, Touchable } from '../../ui';
+import { Loader } from '../../ui';
 import { PagedList } from '../paging/PagedList';
+import { PressableRow } from '../paging/PressableRow';
 import { useSearchedList } from '../paging/useSearchedList';
 
 /** The screen of "Coworkers": the instance's people, searchable, each opening a profile. */
@@ -41,29 +40,16 @@ export function CoworkersScreen() {
       list={list}
       placeholder={`${getLanguageTag('Sok')}...`}
       keyExtractor={(coworker) => String(coworker.id)}
-      renderItem={({ item }) => <CoworkerRow coworker={item} onPress={() => open(item)} />}
+      renderItem={({ item }) => (
+        <PressableRow
+          label={item.name}
+          onPress={() => open(item)}
+          imageUrl={item.image}
+          state={item.state}
+          text={item.name}
+          description={item.departmentName}
+        />
+      )}
     />
   );
 }
-
-function CoworkerRow({ coworker, onPress }: { coworker: Coworker; onPress: () => void }) {
-  return (
-    <Touchable accessibilityRole="button" accessibilityLabel={coworker.name} onPress={onPress}>
-      <View style={styles.row}>
-        <ListRow
-          imageUrl={coworker.image}
-          state={coworker.state}
-          text={coworker.name}
-          description={coworker.departmentName}
-        />
-      </View>
-    </Touchable>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: styleVariables.pageSpacing,
-    paddingVertical: styleVariables.getSpacing(2),
-  },
-});

@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import {
@@ -12,35 +8,16 @@ import {
 } from '../../../sandbox/seed/instance';
 import { setLanguageTags } from '../../i18n';
 import { alertDouble } from '../../platform/alert/alert.double';
-import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
+import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
+import { mountScreen, settle } from '../testing/screenHarness';
 import { JobsScreen } from './JobsScreen';
-
-const Stack = createStackNavigator();
-
-function WebViewPage({ route }: { route: { params?: { path?: string } } }) {
-  return <Text>web view {route.params?.path}</Text>;
-}
 
 function mount(feedPath?: string) {
   const store = makeTestStore({
     ...testInstance,
     haltraSpecialAppTabUrl: feedPath === undefined ? undefined : `${sandbox.url}${feedPath}`,
   });
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="HaltraOverview" component={JobsScreen} />
-        <Stack.Screen name="ZelkorWebViewPage" component={WebViewPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    store,
-  );
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  return mountScreen('HaltraOverview', JobsScreen, undefined, store);
 }
 
 let sandbox: Sandbox;
@@ -61,7 +38,9 @@ test('lists the positions with their dates and opens one in the web view', async
   expect(screen.getByText('2030-06-30')).toBeTruthy();
   expect(screen.getByText('Café host')).toBeTruthy();
   fireEvent.press(screen.getByRole('link', { name: 'Office manager' }));
-  expect(await screen.findByText('web view https://example.com/jobs/office')).toBeTruthy();
+  expect(
+    await screen.findByText('opened ZelkorWebViewPage {"path":"https://example.com/jobs/office"}'),
+  ).toBeTruthy();
 });
 
 test('a failing read alerts and keeps the positions held', async () => {

@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getLanguageTag } from '../../i18n';
@@ -16,6 +16,7 @@ import { useMountedRef } from '../../ui/useMountedRef';
 import { useTabRepress } from '../../ui/useTabRepress';
 import { isWebLink, type JobFeedItem } from './jobFeed';
 import { readJobFeed } from './readJobFeed';
+import { ColoredRefreshControl } from '../paging/ColoredRefreshControl';
 
 function showFailure(): void {
   alert(getLanguageTag('TeknisktFel'));
@@ -80,12 +81,7 @@ export function JobsScreen() {
       keyExtractor={(_job, index) => `0_${index}`}
       contentContainerStyle={styles.list}
       refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          tintColor={color}
-          colors={color ? [color] : undefined}
-        />
+        <ColoredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} color={color} />
       }
       renderItem={({ item }) => <JobCard job={item} onPress={() => open(item)} />}
     />

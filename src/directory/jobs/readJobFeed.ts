@@ -1,7 +1,7 @@
 import { getItemsFromXML, MAX_FEED_LENGTH, type JobFeedItem } from './jobFeed';
 
 /** A feed that has not answered by then is given up. */
-export const JOB_FEED_TIMEOUT_MS = 20000;
+const JOB_FEED_TIMEOUT_MS = 20000;
 
 export class JobFeedFailure extends Error {}
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AnalyticsEvents, mpTrack } from '../../analytics';
@@ -18,6 +18,7 @@ import { NotificationRow } from './NotificationRow';
 import { cardJoins, notificationSections, type CardJoins } from './notificationSections';
 import { notificationTarget } from './notificationTarget';
 import { useNotificationPages } from './useNotificationPages';
+import { ColoredRefreshControl } from '../paging/ColoredRefreshControl';
 
 type ListEntry =
   | { kind: 'section'; key: string; title: string }
@@ -112,12 +113,7 @@ export function NotificationsScreen() {
         onEndReachedThreshold={0.5}
         ListFooterComponent={<ListFooter isEmpty={held.length === 0} hasMore={hasMore} />}
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            tintColor={color}
-            colors={color ? [color] : undefined}
-          />
+          <ColoredRefreshControl refreshing={isRefreshing} onRefresh={refresh} color={color} />
         }
       />
     </View>

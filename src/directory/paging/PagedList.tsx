@@ -1,11 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React from 'react';
-import { RefreshControl } from 'react-native';
 
 import { ListFooter } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
 import { SearchField } from './SearchField';
 import type { useSearchedList } from './useSearchedList';
+import { ColoredRefreshControl } from './ColoredRefreshControl';
 
 export interface PagedListProps<T> {
   data: T[];
@@ -46,11 +46,10 @@ export function PagedList<T>({
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={
-        <RefreshControl
+        <ColoredRefreshControl
           refreshing={list.isRefreshing}
           onRefresh={list.onRefresh}
-          tintColor={color}
-          colors={color ? [color] : undefined}
+          color={color}
         />
       }
       renderItem={renderItem}

@@ -12,7 +12,7 @@ const TILE_GAP = 4;
 const CARD_PADDING = 12;
 
 /** Three square tiles a row inside the page's card. */
-export function galleryTileSize(windowWidth: number): number {
+function galleryTileSize(windowWidth: number): number {
   return (windowWidth - 2 * styleVariables.pageSpacing - 2 * CARD_PADDING - 2 * TILE_GAP) / 3;
 }
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
@@ -24,6 +24,7 @@ import { getBackgroundColor } from '../../util/colors';
 import { ProfileGallery } from './ProfileGallery';
 import { ProfileHeaderButtons } from './ProfileHeaderButtons';
 import { ProfileInfo } from './ProfileInfo';
+import { ColoredRefreshControl } from '../paging/ColoredRefreshControl';
 
 const COVER_HEIGHT = 125;
 const AVATAR_SIZE = styleVariables.circleSize4;
@@ -90,12 +91,7 @@ export function ProfilePage() {
         backgroundColor: getBackgroundColor(styleVariables.defaultBackgroundColor, instance),
       }}
       refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          tintColor={color}
-          colors={color ? [color] : undefined}
-        />
+        <ColoredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} color={color} />
       }
     >
       <ProfileHead profile={profile} color={color} />

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
@@ -9,9 +8,9 @@ import { getLanguageTag } from '../../i18n';
 import type { MainStackParamList } from '../../shell/routes';
 import { setBlogsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { styleVariables } from '../../style';
-import { ListRow, Loader, Touchable } from '../../ui';
+import { Loader } from '../../ui';
 import { PagedList } from '../paging/PagedList';
+import { PressableRow } from '../paging/PressableRow';
 import { useSearchedList } from '../paging/useSearchedList';
 
 const PAGE_SIZE = 20;
@@ -41,27 +40,18 @@ export function BlogsPage() {
       placeholder={placeholder}
       keyExtractor={(blog, index) => `${blog.id}_${index}`}
       renderItem={({ item }) => (
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={item.name ?? ''}
+        <PressableRow
+          label={item.name ?? ''}
           onPress={() =>
             navigation.navigate('ZelkorWebViewPage', {
               path: `/goto/${encodeURIComponent(item.id)}`,
             })
           }
-        >
-          <View style={styles.row}>
-            <ListRow text={item.name} imageUrl={item.image} description={item.description} />
-          </View>
-        </Touchable>
+          text={item.name}
+          imageUrl={item.image}
+          description={item.description}
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: styleVariables.pageSpacing,
-    paddingVertical: styleVariables.getSpacing(2),
-  },
-});

@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { styleVariables } from '../../style';
 import { FilterTab } from './FilterTab';
+import type { FilterButtonState } from './filterButtons';
 
-export interface FilterButton {
-  id: number;
-  text: string;
-  isActive: boolean;
+export interface FilterButton extends FilterButtonState {
   onPress: () => void;
 }
 

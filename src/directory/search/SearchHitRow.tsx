@@ -1,12 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { SearchResult } from '../../api/records/ui';
 import { getLanguageTag } from '../../i18n';
-import { styleVariables } from '../../style';
-import { ListRow, Touchable } from '../../ui';
 import { getUberTypeIcon } from '../../util/colors';
-import { searchHitCaption } from './searchHit';
+import { PressableRow } from '../paging/PressableRow';
+import { searchHitCaption, searchHitTitle } from './searchHit';
 
 export interface SearchHitRowProps {
   hit: SearchResult;
@@ -22,26 +20,20 @@ export const SearchHitRow = memo(function SearchHitRow({
 }: SearchHitRowProps) {
   const type = hit.type ?? 0;
   const icon = getUberTypeIcon(type);
+  const title = searchHitTitle(hit);
   return (
-    <Touchable accessibilityLabel={hit.name ?? ''} onPress={() => onPress(hit)} style={styles.row}>
-      <ListRow
-        imageUrl={hit.imageUrl}
-        initialsText={hit.name}
-        text={hit.name}
-        oneRowText
-        imageIcon={icon || undefined}
-        topText={getLanguageTag(`Ubertype${type}_0_4`)}
-        description={searchHitCaption(hit)}
-        showCloseButton={onRemove !== undefined}
-        onCloseButtonPress={onRemove && (() => onRemove(hit))}
-      />
-    </Touchable>
+    <PressableRow
+      label={title}
+      onPress={() => onPress(hit)}
+      imageUrl={hit.imageUrl}
+      initialsText={title}
+      text={title}
+      oneRowText
+      imageIcon={icon || undefined}
+      topText={getLanguageTag(`Ubertype${type}_0_4`)}
+      description={searchHitCaption(hit)}
+      showCloseButton={onRemove !== undefined}
+      onCloseButtonPress={onRemove && (() => onRemove(hit))}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: styleVariables.pageSpacing,
-    paddingVertical: styleVariables.getSpacing(2),
-  },
 });

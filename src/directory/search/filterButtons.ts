@@ -37,7 +37,8 @@ export function parseTypesCount(header: string | null | undefined): KindCount[] 
   return kinds;
 }
 
-export interface FilterButtonSpec {
+/** A filter button as drawn: which filter, its label, and whether it is the selected one. */
+export interface FilterButtonState {
   id: number;
   text: string;
   isActive: boolean;
@@ -65,12 +66,14 @@ function kindLabel(type: number, inputs: FilterButtonInputs): string {
  * The filter row: one button per counted kind, the Office 365 button second while files are
  * held, and the selected filter appended without a count when no button carries it.
  */
-export function buildFilterButtons(inputs: FilterButtonInputs): FilterButtonSpec[] {
-  const buttons: FilterButtonSpec[] = parseTypesCount(inputs.typesCount).map(({ type, count }) => ({
-    id: type,
-    text: `${kindLabel(type, inputs)} (${count})`,
-    isActive: type === inputs.selected,
-  }));
+export function buildFilterButtons(inputs: FilterButtonInputs): FilterButtonState[] {
+  const buttons: FilterButtonState[] = parseTypesCount(inputs.typesCount).map(
+    ({ type, count }) => ({
+      id: type,
+      text: `${kindLabel(type, inputs)} (${count})`,
+      isActive: type === inputs.selected,
+    }),
+  );
   if (inputs.officeFileCount > 0) {
     buttons.splice(Math.min(1, buttons.length), 0, {
       id: OFFICE_365_FILTER,

@@ -1,4 +1,12 @@
-import { searchHitCaption, searchHitTarget } from './searchHit';
+import { searchHitCaption, searchHitTarget, searchHitTitle } from './searchHit';
+
+test.each([
+  [{ id: 1, name: 'Read the handbook &amp; the guide &lt;3' }, 'Read the handbook & the guide <3'],
+  [{ id: 1, name: 'IT handbook' }, 'IT handbook'],
+  [{ id: 1 }, ''],
+])('title of %j is %j', (hit, title) => {
+  expect(searchHitTitle(hit)).toBe(title);
+});
 
 test.each([
   [{ id: 1, caption: '  Sales &amp;  <b>Marketing</b> ' }, 'Sales & Marketing'],

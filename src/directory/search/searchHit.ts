@@ -2,6 +2,11 @@ import type { SearchResult } from '../../api/records/ui';
 import type { MainStackParamList } from '../../shell/routes';
 import { cleanUpNotificationText, decodeText } from '../../util';
 
+/** The hit's title as plain text: names come from the server with HTML entities. */
+export function searchHitTitle(hit: SearchResult): string {
+  return decodeText(hit.name);
+}
+
 /** The row's second line: "Office 365" for a file, else the caption as plain text. */
 export function searchHitCaption(hit: SearchResult): string {
   if (hit.zelkorDriveItem) return 'Office 365';
