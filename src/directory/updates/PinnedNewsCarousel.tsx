@@ -11,7 +11,7 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { SectionLabel, SnapStrip, useSessionReturn } from '../../ui';
 import { formatError } from '../../util';
-import { storeArticleInteractions } from './articleInteractions';
+import { storeArticleInteractions } from '../../feed/news/articleInteractions';
 
 const trackPinned = () => mpTrack(AnalyticsEvents.pinnedClick);
 

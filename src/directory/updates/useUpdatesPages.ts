@@ -5,7 +5,7 @@ import { ApiClient } from '../../api';
 import { addAllItemsAction, addErrorAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { formatError } from '../../util';
-import { storeArticleInteractions } from './articleInteractions';
+import { storeArticleInteractions } from '../../feed/news/articleInteractions';
 
 const TAKE = 10;
 
