@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import { addAllItemsAction, addErrorAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { formatError } from '../../util';
 import { storeArticleInteractions } from '../../feed/news/articleInteractions';
 
@@ -32,16 +33,9 @@ export function useUpdatesPages(includeNews: boolean, includeBlogPosts: boolean)
   );
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const generation = useRef(0);
   const pendingSkip = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     (replace: boolean) => {
@@ -76,7 +70,7 @@ export function useUpdatesPages(includeNews: boolean, includeBlogPosts: boolean)
         },
       );
     },
-    [dispatch, store, includeNews, includeBlogPosts],
+    [dispatch, store, mounted, includeNews, includeBlogPosts],
   );
 
   const reload = useCallback(() => load(true), [load]);
