@@ -164,6 +164,7 @@ const kindNouns: Record<number, [string, string]> = {
   12: ['Album', 'Albums'],
   13: ['Image', 'Images'],
   14: ['Video', 'Videos'],
+  16: ['Wiki page', 'Wiki pages'],
   20: ['Blog', 'Blogs'],
   21: ['Blog post', 'Blog posts'],
   26: ['Group', 'Groups'],

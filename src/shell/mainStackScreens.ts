@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { NotificationsScreen } from '../directory/notifications/NotificationsScreen';
+import { SearchScreen } from '../directory/search/SearchScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
 
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsScreen,
   FeedItemPage: PlaceholderScreen,
-  SearchPage: PlaceholderScreen,
+  SearchPage: SearchScreen,
   Conversations: PlaceholderScreen,
   Chat: PlaceholderScreen,
   ComposerPage: PlaceholderScreen,

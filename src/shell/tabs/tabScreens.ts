@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../../directory/menu/MenuScreen';
+import { SearchScreen } from '../../directory/search/SearchScreen';
 import { UpdatesScreen } from '../../directory/updates/UpdatesScreen';
 import { HomePage } from '../../feed/home/HomePage';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -10,7 +11,7 @@ import type { MainTabRoute } from '../routes';
 export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Home: HomePage,
   Updates: UpdatesScreen,
-  Search: PlaceholderScreen,
+  Search: SearchScreen,
   HaltraOverview: PlaceholderScreen,
   Groups: PlaceholderScreen,
   Menu: MenuScreen,
