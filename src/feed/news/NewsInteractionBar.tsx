@@ -11,7 +11,7 @@ import { getLanguageTag } from '../../i18n';
 import { styleVariables } from '../../style';
 import { ChatBubbleIcon, HeartFilledIcon, HeartOutlineIcon, StyledText, Touchable } from '../../ui';
 import { capitalizeFirstLetter } from '../../util';
-import { ownLiker } from '../interactions/interactionCounts';
+import { commentCountText, ownLiker } from '../interactions/interactionCounts';
 import { selectEntryLookup, selectInteractionEntry } from '../interactions/interactionSelectors';
 import { newsCommentCount } from './newsCounts';
 
@@ -92,7 +92,7 @@ export const NewsInteractionBar = memo(function NewsInteractionBar({
               </StyledText>
             ) : null}
           </Touchable>
-          <View style={styles.part} accessibilityLabel={`${summary.comments} comments`}>
+          <View style={styles.part} accessibilityLabel={commentCountText(summary.comments)}>
             <PopOnChange popKey={summary.comments}>
               <ChatBubbleIcon
                 width={BUBBLE}
