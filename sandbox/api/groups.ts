@@ -11,15 +11,19 @@ import {
   signedIn,
 } from '../http/router';
 
+// Group visibility: open to all, closed (membership on request), or secret (members only).
+const OPEN = 1;
+const SECRET = 3;
+
 function groupView(group: SeedGroup, viewer: SeedUser) {
   const { memberIds, requestIds, ...record } = group;
   return {
     ...record,
     memberCount: memberIds.length,
     isMember: memberIds.includes(viewer.id),
-    hasApplied: requestIds.includes(viewer.id),
-    isOpen: group.visibility === 1,
-    isClosed: group.visibility === 2,
+    isRequestingMembership: requestIds.includes(viewer.id),
+    isOpen: group.visibility === OPEN,
+    isSecret: group.visibility === SECRET,
   };
 }
 
@@ -88,7 +92,7 @@ export const groupRoutes: ApiRoute[] = [
   signedIn('POST', 'groups/:id/join', (request) => {
     const group = request.world.data.groups.find((held) => held.id === numberParam(request, 'id'));
     if (!group) return notFound();
-    if (group.visibility !== 1) return { status: 403, body: { message: 'The group is closed' } };
+    if (group.visibility !== OPEN) return { status: 403, body: { message: 'The group is closed' } };
     if (!group.memberIds.includes(request.user.id)) group.memberIds.push(request.user.id);
     return ok(true);
   }),

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { JobsScreen } from '../../directory/jobs/JobsScreen';
 import { MenuScreen } from '../../directory/menu/MenuScreen';
 import { SearchScreen } from '../../directory/search/SearchScreen';
 import { UpdatesScreen } from '../../directory/updates/UpdatesScreen';
@@ -12,7 +13,7 @@ export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Home: HomePage,
   Updates: UpdatesScreen,
   Search: SearchScreen,
-  HaltraOverview: PlaceholderScreen,
+  HaltraOverview: JobsScreen,
   Groups: PlaceholderScreen,
   Menu: MenuScreen,
 };
