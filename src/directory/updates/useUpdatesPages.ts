@@ -55,7 +55,9 @@ export function useUpdatesPages(includeNews: boolean, includeBlogPosts: boolean)
           if (!current()) return;
           if (!replace) pendingSkip.current = undefined;
           const page = answer.data ?? [];
-          dispatch(addAllItemsAction(page, replace));
+          // Appending nothing would still hand the list a new array, which it answers with
+          // another end report: at the end of the list the requests would never stop.
+          if (replace || page.length > 0) dispatch(addAllItemsAction(page, replace));
           setIsLoading(false);
           setIsRefreshing(false);
           setHasMore(page.length > 0);
