@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -74,6 +74,7 @@ export async function startApp(options: { bundleId?: string } = {}): Promise<App
   const browser = await launchBrowser();
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
+  watchNetwork(page);
   const query = options.bundleId ? `?bundleId=${encodeURIComponent(options.bundleId)}` : '';
   const url = `${sandbox.url}/${query}`;
   const open = async (target: Page = page) => {
@@ -94,7 +95,26 @@ export async function startApp(options: { bundleId?: string } = {}): Promise<App
   };
 }
 
-/** Runs a step; when it fails, the page is saved as a screenshot named after the step. */
+const networkTrouble = new WeakMap<Page, string[]>();
+
+/** Notes the page's failed requests and error answers, for the log of a failed step. */
+export function watchNetwork(page: Page): void {
+  const trouble: string[] = [];
+  networkTrouble.set(page, trouble);
+  page.on('requestfailed', (request) =>
+    trouble.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      trouble.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
+    }
+  });
+}
+
+/**
+ * Runs a step; when it fails, the page is saved as a screenshot named after the step, with the
+ * page's failed requests beside it.
+ */
 export async function withScreenshotOnFailure<T>(
   page: Page,
   name: string,
@@ -106,6 +126,8 @@ export async function withScreenshotOnFailure<T>(
     mkdirSync(artifactsDir, { recursive: true });
     const file = join(artifactsDir, `${name.replace(/[^\w-]+/g, '_')}.png`);
     await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    const trouble = networkTrouble.get(page);
+    if (trouble?.length) writeFileSync(file.replace(/\.png$/, '.log'), `${trouble.join('\n')}\n`);
     throw failure;
   }
 }

@@ -11,6 +11,7 @@ import { type SeedFile, seedDataWidgets, seedFiles, seedJobs } from './seed/extr
 import { seedFeed } from './seed/feed';
 import { seedFeedStream } from './seed/feedStream';
 import { seedOfficeFiles } from './seed/officeFiles';
+import { seedMoreDataWidgets } from './seed/widgets';
 import { type SeedGroup, type SeedInvite, seedGroups, seedInvites } from './seed/groups';
 import { type SeedMenu, seedMenu } from './seed/menu';
 import { type SeedNews, seedNews } from './seed/news';
@@ -66,7 +67,7 @@ function seedWorld(now: Date): WorldData {
     menu: seedMenu(clock),
     files: seedFiles(),
     teaserBoxes: seedTeaserBoxes(),
-    dataWidgets: seedDataWidgets(),
+    dataWidgets: [...seedDataWidgets(), ...seedMoreDataWidgets()],
     jobs: seedJobs(),
     profileSettings: new Map(),
     devices: new Map(),

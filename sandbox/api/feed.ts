@@ -27,6 +27,12 @@ function findPost(world: World, id: number): Uber | undefined {
   return world.data.feed.find((item) => item.Id === id);
 }
 
+/** The feed a new post is aimed at, else the author's own. */
+export function targetFeed(value: unknown, user: SeedUser): number | undefined {
+  const feedId = Number(value);
+  return Number.isInteger(feedId) && feedId > 0 ? feedId : user.feedId;
+}
+
 /** A new post by `user`, first in the feed and pushed to everyone. */
 export function publishPost(world: World, user: SeedUser, fields: Uber): Uber {
   const item: Uber = {
@@ -106,6 +112,7 @@ export const feedRoutes: ApiRoute[] = [
     if (text.trim() === '') return badRequest('text is required');
     return ok(
       publishPost(request.world, request.user, {
+        FeedId: targetFeed(bodyField(request, 'feedId'), request.user),
         Text: text,
         StatusType: isQuestion ? 6 : 0,
         isVerifiedQuestion: false,
@@ -145,6 +152,7 @@ export const feedRoutes: ApiRoute[] = [
     const images = bodyField(request, 'images');
     return ok(
       publishPost(request.world, request.user, {
+        FeedId: targetFeed(bodyField(request, 'feedId'), request.user),
         Type: 4,
         StatusType: 3,
         Text: textField(request, 'text'),
@@ -185,11 +193,13 @@ export const feedRoutes: ApiRoute[] = [
 
   signedIn('GET', 'units/simple', (request) => {
     const onlyOffices = queryFlag(request, 'onlyOffices');
-    const departments = [
-      ...new Set(request.world.data.users.map((user) => user.department?.name ?? '')),
-    ]
-      .filter(Boolean)
-      .map((name) => ({ name }));
+    const byId = new Map(
+      request.world.data.users
+        .flatMap((user) => (user.department ? [user.department] : []))
+        .map((department) => [department.id, department.name]),
+    );
+    // Each department's feed is the one its unit answers.
+    const departments = [...byId].map(([id, name]) => ({ name, feedId: 150 + id }));
     return ok([{ name: 'Stockholm', feedId: 150, departments: onlyOffices ? [] : departments }]);
   }),
 
@@ -224,6 +234,7 @@ export const feedRoutes: ApiRoute[] = [
     const world = request.world;
     return ok(
       publishPost(world, request.user, {
+        FeedId: targetFeed(bodyField(request, 'feedId'), request.user),
         Text: '',
         question,
         options: options

@@ -14,7 +14,7 @@ import {
 import { coworkerGallery } from '../seed/directory';
 import { pictureUrl } from '../seed/media';
 import { contentDisposition } from '../pages/serveFile';
-import { editPost, publishPost } from './feed';
+import { editPost, publishPost, targetFeed } from './feed';
 
 function formText(request: ApiRequest, name: string): string {
   const value = request.form?.get(name);
@@ -52,6 +52,7 @@ export const mediaRoutes: ApiRoute[] = [
     const description = bodyField(request, 'description');
     return ok(
       publishPost(request.world, request.user, {
+        FeedId: targetFeed(bodyField(request, 'feedId'), request.user),
         Type: 13,
         Text: typeof description === 'string' ? description : '',
         photos,
@@ -70,6 +71,7 @@ export const mediaRoutes: ApiRoute[] = [
     const file = request.form?.get('file');
     if (!file || typeof file === 'string') return badRequest('file is required');
     publishPost(request.world, request.user, {
+      FeedId: targetFeed(formText(request, 'feedId'), request.user),
       Text: formText(request, 'text'),
       galleryType: 8,
       VideoThumbnail: '',

@@ -9,6 +9,7 @@ import {
   signedIn,
 } from '../http/router';
 import { teaserBoxesAt } from '../seed/teaserBoxes';
+import { FAILING_WIDGET_ID } from '../seed/widgets';
 
 export const newsRoutes: ApiRoute[] = [
   signedIn('GET', 'news/feed', (request) => {
@@ -72,6 +73,8 @@ export const newsRoutes: ApiRoute[] = [
 
   signedIn('GET', 'marketplacewidgets/:id/data', (request) => {
     const id = numberParam(request, 'id');
+    if (id === FAILING_WIDGET_ID)
+      return { status: 500, body: { message: 'Widget source is down' } };
     const data = request.world.data.dataWidgets.find((widget) => widget.id === id);
     return data ? ok(data) : notFound();
   }),

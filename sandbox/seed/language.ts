@@ -1,6 +1,25 @@
 /** The instance's text table: Swedish keys, English texts, language index 0 (English). */
 const texts: Record<string, string> = {
   Meddelanden: 'Messages',
+  // Post composer
+  START_COMPOSER_SUBMIT_TEXT: 'Create post',
+  LaggTillInnehall: 'Add content',
+  Effekt: 'Frame',
+  Omrostning: 'Poll',
+  Videoklippet: 'the video',
+  Publicera: 'Publish',
+  FilmenPublicerasSnart: 'Your video will be published shortly',
+  VERIFY_QUESTION: 'Is this a question you want answered?',
+  VERIFY_QUESTION_DECLINE: 'No',
+  VERIFY_QUESTION_ACCEPT: 'Yes, it is a question',
+  UnsavedChangesWarning: 'You have unsaved changes. Leave anyway?',
+  CONTINUE: 'Leave',
+  WRENLET_EXPERT_SUGGESTION_F: 'Expert suggestion:',
+  WRENLET_EXPERTS_TIP: '{0} may know the answer. Tap the name to mention them.',
+  Video: 'Video',
+  Svarsalternativ: 'Answer option',
+  LaggTillEttSvarsalternativ: 'Add an answer option',
+  LaggTill: 'Add',
   // Chat and mention input
   Skicka: 'Send',
   SkickaIgen: 'Send again',

@@ -124,6 +124,8 @@ export interface RequestSpec {
   body?: unknown;
   shape?: AnswerShape;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
+  /** A limit of its own, for uploads whose size the usual one does not fit. */
+  timeoutMs?: number;
   /** Lets the caller give up on a request whose answer it no longer needs. */
   signal?: AbortSignal;
 }
@@ -133,7 +135,7 @@ export interface RequestSpec {
  * time-out, which a connection that hangs before answering can outlast.
  */
 export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
-  const limit = timeoutMs;
+  const limit = spec.timeoutMs ?? timeoutMs;
   const sizeLimit = answerLimitBytes;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limit);

@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient';
+import { TIMEOUT_CODE } from './failure';
 import { replyJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
 import type { FilePart } from './records/uploads';
 
@@ -160,5 +161,41 @@ describe('postVideoFeedItem', () => {
     ]);
     const file = fields[5][1] as File;
     expect([file.name, file.type]).toEqual(['clip.mov', 'video/mp4']);
+  });
+});
+
+describe('upload limits', () => {
+  test.each([
+    [
+      'a photo',
+      () =>
+        ApiClient.uploadImage(
+          { ticket: '1', file: fileOf('x', 'a.jpg', 'image/jpeg') },
+          undefined,
+          50,
+        ),
+    ],
+    [
+      'a video',
+      () =>
+        ApiClient.postVideoFeedItem(
+          { feedId: 2, mentions: [], text: '', file: fileOf('x', 'a.mp4', 'video/mp4') },
+          undefined,
+          50,
+        ),
+    ],
+  ])('%s that gets no answer in its own limit fails as a time-out', async (_kind, upload) => {
+    server.setReply(() => undefined);
+    await expect(upload()).rejects.toMatchObject({ code: TIMEOUT_CODE });
+  });
+
+  test('a video reports the share of its body sent', async () => {
+    const shares: number[] = [];
+    await ApiClient.postVideoFeedItem(
+      { feedId: 2, mentions: [], text: '', file: fileOf('movie', 'a.mp4', 'video/mp4') },
+      (share) => shares.push(share),
+    );
+    expect(shares.length).toBeGreaterThan(0);
+    expect(shares[shares.length - 1]).toBe(1);
   });
 });

@@ -15,10 +15,21 @@ function appendWhenSet(form: FormData, name: string, value: number | undefined):
   if (value) form.append(name, String(value));
 }
 
-/** Uploads a picture or chat attachment; `onProgress` gets the share of the body sent. */
+function progressHandler(onProgress: ((fraction: number) => void) | undefined) {
+  return (
+    onProgress &&
+    ((event: AxiosProgressEvent) => onProgress(uploadFraction(event.loaded, event.total)))
+  );
+}
+
+/**
+ * Uploads a picture or chat attachment; `onProgress` gets the share of the body sent, and
+ * `timeoutMs` replaces the usual limit for a large file.
+ */
 export async function uploadImage(
   request: UploadRequest,
   onProgress?: (fraction: number) => void,
+  timeoutMs?: number,
 ): Promise<ApiAnswer<UploadAnswer>> {
   const form = new FormData();
   form.append('type', request.type ? String(request.type) : DEFAULT_UPLOAD_TYPE);
@@ -33,14 +44,17 @@ export async function uploadImage(
     path: 'uploads',
     body: form,
     shape: RECORD,
-    onUploadProgress:
-      onProgress &&
-      ((event: AxiosProgressEvent) => onProgress(uploadFraction(event.loaded, event.total))),
+    onUploadProgress: progressHandler(onProgress),
+    timeoutMs,
   });
 }
 
 /** Posts a video; the server publishes it once it has processed the file. */
-export async function postVideoFeedItem(post: VideoPost): Promise<ApiAnswer<unknown>> {
+export async function postVideoFeedItem(
+  post: VideoPost,
+  onProgress?: (fraction: number) => void,
+  timeoutMs?: number,
+): Promise<ApiAnswer<unknown>> {
   const form = new FormData();
   form.append('feedId', String(post.feedId));
   form.append('mentions', JSON.stringify(post.mentions));
@@ -48,5 +62,11 @@ export async function postVideoFeedItem(post: VideoPost): Promise<ApiAnswer<unkn
   form.append('text', post.text);
   form.append('type', '2');
   await appendFile(form, 'file', { ...post.file, type: VIDEO_MEDIA_TYPE });
-  return send({ method: 'POST', path: 'azureupload', body: form });
+  return send({
+    method: 'POST',
+    path: 'azureupload',
+    body: form,
+    onUploadProgress: progressHandler(onProgress),
+    timeoutMs,
+  });
 }

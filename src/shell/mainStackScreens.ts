@@ -11,6 +11,7 @@ import { PushNotificationsSettings } from '../directory/settings/PushNotificatio
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
+import { ComposerPage } from '../feed/composer/ComposerPage';
 
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
@@ -19,7 +20,7 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   SearchPage: SearchScreen,
   Conversations: PlaceholderScreen,
   Chat: PlaceholderScreen,
-  ComposerPage: PlaceholderScreen,
+  ComposerPage,
   Applications: ApplicationsScreen,
   LikesPage: PlaceholderScreen,
   ReactionsPage: PlaceholderScreen,

@@ -33,7 +33,7 @@ export interface DataWidgetConfig {
 
 /** The data of one data widget; `failed` marks the record kept after a failed fetch. */
 export interface DataWidgetData {
-  id: number;
+  id: DataWidgetId;
   name?: string;
   iconUrl?: string;
   displayType?: number;

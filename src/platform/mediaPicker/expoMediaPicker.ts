@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { firstPickedFile } from './pickedFile';
+import { firstPickedFile, pickedFiles } from './pickedFile';
 import type { MediaPicker } from './types';
 
 // Both packages have a web implementation of their own (a file chooser), so phones and
@@ -10,6 +10,21 @@ export const expoMediaPicker: MediaPicker = {
   async pickPhoto() {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
     return firstPickedFile(result.canceled, result.assets, 'photo.jpg');
+  },
+  async pickPhotos() {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit: 0,
+    });
+    return pickedFiles(result.canceled, result.assets, 'photo.jpg');
+  },
+  async pickVideo() {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['videos'],
+      selectionLimit: 1,
+    });
+    return firstPickedFile(result.canceled, result.assets, 'video.mp4');
   },
   async pickDocument() {
     const result = await DocumentPicker.getDocumentAsync({

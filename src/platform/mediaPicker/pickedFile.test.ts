@@ -1,4 +1,4 @@
-import { firstPickedFile } from './pickedFile';
+import { firstPickedFile, pickedFiles } from './pickedFile';
 
 it.each([
   ['a cancelled pick', true, [{ uri: 'file:///a.jpg' }], undefined],
@@ -24,4 +24,22 @@ it.each([
   ],
 ])('%s', (_case, canceled, assets, picked) => {
   expect(firstPickedFile(canceled, assets, 'fallback')).toEqual(picked);
+});
+
+it('keeps every usable asset of a pick in order, with its size when known', () => {
+  expect(
+    pickedFiles(
+      false,
+      [
+        { uri: 'file:///1.jpg', fileName: '1.jpg', mimeType: 'image/jpeg', fileSize: 2048 },
+        { name: 'no address' },
+        { uri: 'file:///2.png', fileName: '2.png', mimeType: 'image/png', fileSize: null },
+      ],
+      'photo.jpg',
+    ),
+  ).toEqual([
+    { uri: 'file:///1.jpg', name: '1.jpg', type: 'image/jpeg', size: 2048 },
+    { uri: 'file:///2.png', name: '2.png', type: 'image/png' },
+  ]);
+  expect(pickedFiles(true, [{ uri: 'file:///1.jpg' }], 'photo.jpg')).toEqual([]);
 });

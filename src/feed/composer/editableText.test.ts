@@ -1,0 +1,14 @@
+import { editableText } from './editableText';
+
+test.each([
+  [
+    'a status with a mention and a line break',
+    { Text: 'Hi [link@/goto/1/3@link]Anna[/link]<br />&amp; more' },
+    'Hi @Anna\n& more',
+    [{ from: 3, length: 5, id: 3, text: '@Anna' }],
+  ],
+  ['a poll, by its question', { Text: '', question: 'Lunch?' }, 'Lunch?', []],
+  ['a post without text', {}, '', []],
+])('%s', (_name, item, value, mentions) => {
+  expect(editableText(item)).toEqual({ value, mentions });
+});

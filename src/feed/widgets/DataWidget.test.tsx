@@ -1,0 +1,85 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { FAILING_WIDGET_ID } from '../../../sandbox/seed/widgets';
+import { ApiClient } from '../../api';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { DataWidget, DATA_WIDGET_REFRESH_MS } from './DataWidget';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testControl: true });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.reset();
+  ApiClient.setBaseUrl(sandbox.url);
+  ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
+  ApiClient.setToken(sandbox.signIn('anna@zelkor.example'));
+});
+
+afterEach(() => jest.useRealTimers());
+
+function widget(id: number) {
+  const record = sandbox.world.data.dataWidgets.find((held) => held.id === id);
+  if (!record) throw new Error(`no widget ${id}`);
+  return record;
+}
+
+async function tick(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(DATA_WIDGET_REFRESH_MS);
+  });
+}
+
+test('draws a key figure with its change, its label and its title', async () => {
+  widget(5003).data = { value: 1234, text: 'SEK', difference: 56 };
+  renderWithStore(<DataWidget id={5003} />);
+  expect(await screen.findByText('1234')).toBeTruthy();
+  expect(screen.getByText('Sales this month')).toBeTruthy();
+  expect(screen.getByText('Sales')).toBeTruthy();
+  expect(screen.getByText('56 (5%)\u00a0up')).toBeTruthy();
+});
+
+test('titles the first figures of a multi-figure widget and labels the rest', async () => {
+  renderWithStore(<DataWidget id={5008} />);
+  expect(await screen.findByText('120')).toBeTruthy();
+  expect(screen.getByText('Calls')).toBeTruthy();
+  expect(screen.getByText('Solved')).toBeTruthy();
+  expect(screen.getByText('Waiting')).toBeTruthy();
+  expect(screen.getByText('8 (-20%)\u00a0fewer')).toBeTruthy();
+});
+
+test('a failed first fetch shows the failure text in place of the widget', async () => {
+  const { store } = renderWithStore(<DataWidget id={FAILING_WIDGET_ID} />);
+  expect(await screen.findByText('TeknisktFel')).toBeTruthy();
+  expect(store.getState().error.errors).toEqual([]);
+});
+
+test('refreshes every ten minutes; a failed refresh replaces the chart, a later one restores it', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  renderWithStore(<DataWidget id={5003} />);
+  await waitFor(() => expect(screen.getByText('1250000')).toBeTruthy());
+
+  widget(5003).data = { value: 1300000, text: 'SEK' };
+  await tick();
+  await waitFor(() => expect(screen.getByText('1300000')).toBeTruthy());
+
+  sandbox.failNext('marketplacewidgets/5003/data', 500);
+  await tick();
+  await waitFor(() => expect(screen.getByText('TeknisktFel')).toBeTruthy());
+
+  await tick();
+  await waitFor(() => expect(screen.getByText('1300000')).toBeTruthy());
+});
+
+test('a widget with another display type shows its header only', async () => {
+  widget(5003).displayType = 42;
+  renderWithStore(<DataWidget id={5003} />);
+  expect(await screen.findByText('Sales this month')).toBeTruthy();
+  expect(screen.queryByText('1250000')).toBeNull();
+});

@@ -1,0 +1,2 @@
+export { pageUnload } from './pageUnload';
+export type { PageUnloadGuard } from './types';
