@@ -102,7 +102,9 @@ export function watchNetwork(page: Page): void {
   const trouble: string[] = [];
   networkTrouble.set(page, trouble);
   page.on('requestfailed', (request) =>
-    trouble.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`),
+    trouble.push(
+      `${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`,
+    ),
   );
   page.on('response', (response) => {
     if (response.status() >= 400) {

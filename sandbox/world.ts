@@ -5,6 +5,7 @@ import type { Notification } from '../src/api/records/notification';
 import type { Uber } from '../src/api/records/uber';
 import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMessage';
 import { type SeedConversation, seedConversations } from './seed/chat';
+import { moreConversations, moreGroups } from './seed/chatExtras';
 import { type SeedClock, seedClock } from './seed/clock';
 import { type SeedCoworker, seedCoworkers, seedMoreBlogs, seedRss } from './seed/directory';
 import { type SeedFile, seedDataWidgets, seedFiles, seedJobs } from './seed/extras';
@@ -60,9 +61,9 @@ function seedWorld(now: Date): WorldData {
     feed: [...seedFeed(users, clock), ...seedFeedStream(users, clock)],
     officeFiles: seedOfficeFiles(clock),
     news: withReaders(seedNews(clock), clock),
-    conversations: seedConversations(users, clock),
+    conversations: [...seedConversations(users, clock), ...moreConversations(users, clock)],
     notifications: seedNotifications(clock),
-    groups: seedGroups(),
+    groups: [...seedGroups(), ...moreGroups()],
     invites: seedInvites(),
     menu: seedMenu(clock),
     files: seedFiles(),

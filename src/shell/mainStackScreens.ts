@@ -8,6 +8,8 @@ import { BlogsPage } from '../directory/readers/BlogsPage';
 import { RssPage } from '../directory/readers/RssPage';
 import { ProfilePage } from '../directory/profile/ProfilePage';
 import { PushNotificationsSettings } from '../directory/settings/PushNotificationsSettings';
+import { ConversationListScreen } from '../messaging/conversations/ConversationListScreen';
+import { ChatScreen } from '../messaging/thread/ChatScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
@@ -18,8 +20,8 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Notifications: NotificationsScreen,
   FeedItemPage: PlaceholderScreen,
   SearchPage: SearchScreen,
-  Conversations: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  Conversations: ConversationListScreen,
+  Chat: ChatScreen,
   ComposerPage,
   Applications: ApplicationsScreen,
   LikesPage: PlaceholderScreen,

@@ -5,7 +5,7 @@ import { MenuScreen } from '../../directory/menu/MenuScreen';
 import { SearchScreen } from '../../directory/search/SearchScreen';
 import { UpdatesScreen } from '../../directory/updates/UpdatesScreen';
 import { HomePage } from '../../feed/home/HomePage';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { GroupsScreen } from '../../messaging/conversations/GroupsScreen';
 import type { MainTabRoute } from '../routes';
 
 /** The screen of each tab route. */
@@ -14,6 +14,6 @@ export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Updates: UpdatesScreen,
   Search: SearchScreen,
   HaltraOverview: JobsScreen,
-  Groups: PlaceholderScreen,
+  Groups: GroupsScreen,
   Menu: MenuScreen,
 };
