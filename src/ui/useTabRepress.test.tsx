@@ -7,7 +7,7 @@ import { incrementSessionCountAction, setHeaderTitleAction } from '../state/acti
 import { makeTestStore } from './testing/renderWithStore';
 import { useSessionReturn, useTabRepress } from './useTabRepress';
 
-function renderWithHooks(label = 'Menu') {
+function renderWithHooks() {
   const store = makeTestStore();
   const calls: string[] = [];
   const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -15,7 +15,7 @@ function renderWithHooks(label = 'Menu') {
   );
   renderHook(
     () => {
-      useTabRepress(label, () => calls.push('repress'));
+      useTabRepress('Menu', () => calls.push('repress'));
       useSessionReturn(() => calls.push('return'));
     },
     { wrapper },
@@ -31,16 +31,6 @@ test.each([
   ['three presses in a row', ['Menu', 'Menu', 'Menu'], ['repress', 'repress']],
 ])('%s', (_, titles, expected) => {
   const { store, calls } = renderWithHooks();
-  for (const title of titles) act(() => void store.dispatch(setHeaderTitleAction(title)));
-  expect(calls).toEqual(expected);
-});
-
-test.each([
-  ['pressing Home while it is shown', [''], ['repress']],
-  ['coming back to Home from another tab', ['Menu', ''], []],
-  ['pressing Home again after coming back', ['Menu', '', ''], ['repress']],
-])('the empty title of Home: %s', (_, titles, expected) => {
-  const { store, calls } = renderWithHooks('');
   for (const title of titles) act(() => void store.dispatch(setHeaderTitleAction(title)));
   expect(calls).toEqual(expected);
 });

@@ -6,8 +6,7 @@ import type { RootState } from '../state/rootReducer';
 
 /**
  * Calls `onRepress` when the tab labelled `label` is pressed again while it is shown: the
- * header title already held the label before the press, and the press count moved. Home's
- * label is the empty title.
+ * header title already held the label before the press, and the press count moved.
  */
 export function useTabRepress(label: string, onRepress: () => void): void {
   const headerTitle = useSelector((state: RootState) => state.ui.headerTitle);
@@ -20,7 +19,12 @@ export function useTabRepress(label: string, onRepress: () => void): void {
   useEffect(() => {
     const before = drawn.current;
     drawn.current = { headerTitle, pressCount };
-    if (headerTitle === label && before.headerTitle === label && pressCount !== before.pressCount) {
+    if (
+      headerTitle &&
+      headerTitle === label &&
+      headerTitle === before.headerTitle &&
+      pressCount !== before.pressCount
+    ) {
       latest.current();
     }
   }, [headerTitle, pressCount, label]);

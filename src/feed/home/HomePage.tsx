@@ -1,14 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { mpTrackScroll } from '../../analytics';
 import { hasEnabledApp } from '../../shell/tabs/tabRules';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, Loader, SectionLabel, useSessionReturn, useTabRepress } from '../../ui';
+import { ListFooter, Loader, SectionLabel } from '../../ui';
 import { afterInteractions } from '../../ui/afterInteractions';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { getUniqueId } from '../../util';
@@ -38,6 +38,9 @@ export function HomePage() {
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const items = useSelector((state: RootState) => state.feed.items);
   const filterIndex = useSelector((state: RootState) => state.ui.homeFeedFilterIndex);
+  const headerTitle = useSelector((state: RootState) => state.ui.headerTitle);
+  const tabPressCount = useSelector((state: RootState) => state.ui.tabPressCount);
+  const sessionCount = useSelector((state: RootState) => state.ui.sessionCount);
   const pickerOpen = useSelector(
     (state: RootState) => state.ui.reactionPickerUber?.visible === true,
   );
@@ -75,14 +78,24 @@ export function HomePage() {
     changeFilter();
   }, [filterIndex, changeFilter]);
 
-  useSessionReturn(() => {
+  const previousSession = useRef(sessionCount);
+  useEffect(() => {
+    if (previousSession.current === sessionCount) return;
+    previousSession.current = sessionCount;
+    if (Platform.OS === 'android') return;
     fetchFeed({ silent: true });
     loadHeader();
-  });
+  }, [sessionCount, fetchFeed, loadHeader]);
 
-  useTabRepress('', () => {
-    if ((items ?? []).length > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
-  });
+  const previousTab = useRef({ headerTitle, tabPressCount });
+  useEffect(() => {
+    const before = previousTab.current;
+    previousTab.current = { headerTitle, tabPressCount };
+    if (before.tabPressCount === tabPressCount) return;
+    if (before.headerTitle !== '' || headerTitle !== '') return;
+    if ((items ?? []).length === 0) return;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [headerTitle, tabPressCount, items]);
 
   const rows = useMemo(
     () => (paging.isChangingFilter ? [] : flattenSections(buildDaySections(items))),
