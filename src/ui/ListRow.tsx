@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLanguageTag } from '../i18n';
 import { styleVariables } from '../style';
 import { Avatar } from './Avatar';
 import { GlyphIcon } from './GlyphIcon';
@@ -129,7 +130,11 @@ export function ListRow({
       </View>
       {showChevron ? <GlyphIcon name="ChevronRight" /> : null}
       {showCloseButton ? (
-        <Touchable accessibilityLabel="Close" onPress={onCloseButtonPress} style={styles.close}>
+        <Touchable
+          accessibilityLabel={getLanguageTag('Stang', 'Close')}
+          onPress={onCloseButtonPress}
+          style={styles.close}
+        >
           <GlyphIcon name="ChromeClose" size={styleVariables.iconSizeSmall} />
         </Touchable>
       ) : null}

@@ -108,7 +108,7 @@ function sameText(previous: ReactNode, next: ReactNode): boolean {
  * Redraws for a new text, colour or weight only: rows pass fresh style objects on every
  * draw, and re-laying out every label of a long list for them is wasted work.
  */
-export function isSameDrawing(previous: StyledTextProps, next: StyledTextProps): boolean {
+function isSameDrawing(previous: StyledTextProps, next: StyledTextProps): boolean {
   return (
     sameText(previous.children, next.children) &&
     previous.color === next.color &&

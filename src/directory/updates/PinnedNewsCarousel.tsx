@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,8 +10,9 @@ import { addErrorAction, setAttachedNewsArticlesAction } from '../../state/actio
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { SectionLabel, SnapStrip, useSessionReturn } from '../../ui';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { formatError } from '../../util';
-import { storeArticleInteractions } from './articleInteractions';
+import { storeArticleInteractions } from '../../feed/news/articleInteractions';
 
 const trackPinned = () => mpTrack(AnalyticsEvents.pinnedClick);
 
@@ -21,7 +22,7 @@ export function PinnedNewsCarousel() {
   const articles = useSelector((state: RootState) => state.news.attachedArticles);
   const window = useWindowDimensions();
   const [isLoading, setIsLoading] = useState(() => (articles ?? []).length === 0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const load = useCallback(() => {
     ApiClient.getAttachedNewsArticles().then(
@@ -36,15 +37,9 @@ export function PinnedNewsCarousel() {
         if (mounted.current) dispatch(addErrorAction(formatError(failure)));
       },
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  useEffect(load, [load]);
   useSessionReturn(load);
 
   if (isLoading || !articles || articles.length === 0) return null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiClient } from '../../api';
 import { setLanguageTags } from '../../i18n';
 import { addAllItemsAction, setCurrentInstanceAction } from '../../state/actions';
 import { renderInStack } from '../../ui/testing/renderInStack';
@@ -68,6 +69,19 @@ test('the end of the list pages on to the last page, every entry once', async ()
   await settle();
   const ids = store.getState().news.allItems.map((article) => article.id);
   expect(new Set(ids).size).toBe(ids.length);
+});
+
+test('at the end of the list the empty page is not asked for again and again', async () => {
+  const getNewsFeed = jest.spyOn(ApiClient, 'getNewsFeed');
+  const store = storeWithApps(2, 5);
+  renderInStack(<UpdatesScreen />, routes, store);
+  await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(25));
+  const all = () => store.getState().news.allItems.length;
+  const endPages = () => getNewsFeed.mock.calls.filter(([skip]) => skip === all()).length;
+  await waitFor(() => expect(endPages()).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(endPages()).toBe(1);
+  getNewsFeed.mockRestore();
 });
 
 test('a failed first load reports, lowers the spinner and keeps what was held', async () => {

@@ -19,11 +19,11 @@ export type UpdatesRow =
   | { kind: 'section'; key: string; title: string }
   | { kind: 'entry'; key: string; item: NewsArticle; look: UpdatesEntryLook };
 
-export function monthTitle(date: string | undefined): string {
+function monthTitle(date: string | undefined): string {
   return capitalizeFirstLetter(dayjs(date).format('MMMM YYYY'));
 }
 
-export function isRecent(date: string | undefined, now: number): boolean {
+function isRecent(date: string | undefined, now: number): boolean {
   return timeOf(date) > now - RECENT_DAYS * DAY_MS;
 }
 

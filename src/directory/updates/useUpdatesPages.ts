@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import { addAllItemsAction, addErrorAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { formatError } from '../../util';
-import { storeArticleInteractions } from './articleInteractions';
+import { storeArticleInteractions } from '../../feed/news/articleInteractions';
 
 const TAKE = 10;
 
@@ -32,16 +33,9 @@ export function useUpdatesPages(includeNews: boolean, includeBlogPosts: boolean)
   );
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const generation = useRef(0);
   const pendingSkip = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     (replace: boolean) => {
@@ -61,7 +55,9 @@ export function useUpdatesPages(includeNews: boolean, includeBlogPosts: boolean)
           if (!current()) return;
           if (!replace) pendingSkip.current = undefined;
           const page = answer.data ?? [];
-          dispatch(addAllItemsAction(page, replace));
+          // Appending nothing would still hand the list a new array, which it answers with
+          // another end report: at the end of the list the requests would never stop.
+          if (replace || page.length > 0) dispatch(addAllItemsAction(page, replace));
           setIsLoading(false);
           setIsRefreshing(false);
           setHasMore(page.length > 0);
@@ -76,7 +72,7 @@ export function useUpdatesPages(includeNews: boolean, includeBlogPosts: boolean)
         },
       );
     },
-    [dispatch, store, includeNews, includeBlogPosts],
+    [dispatch, store, mounted, includeNews, includeBlogPosts],
   );
 
   const reload = useCallback(() => load(true), [load]);

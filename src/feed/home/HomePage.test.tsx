@@ -6,6 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { ApiClient } from '../../api';
 import type { Uber } from '../../api/records/uber';
 import { setLanguageTags } from '../../i18n';
 import {
@@ -17,6 +18,7 @@ import {
 import { renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
 import { makeSignedInStore, withFeedSandbox } from '../testing/feedSandbox';
 import { HomePage } from './HomePage';
+import { formatLastDate } from './lastDate';
 
 const sandbox = withFeedSandbox();
 const Stack = createStackNavigator();
@@ -73,6 +75,19 @@ test('the end of the list asks for the posts older than the oldest held one', as
     (a, b) => Date.parse(b.Date ?? '') - Date.parse(a.Date ?? ''),
   );
   expect(held).toEqual(ids(newestFirst).slice(0, held.length));
+});
+
+test('at the end of the stream the empty page is not asked for again and again', async () => {
+  const getFeed = jest.spyOn(ApiClient, 'getFeed');
+  const store = renderHome();
+  const all = sandbox().world.data.feed.length;
+  await waitFor(() => expect(heldIds(store)).toHaveLength(all));
+  const oldest = formatLastDate(store.getState().feed.items[all - 1].Date);
+  const endPages = () => getFeed.mock.calls.filter(([lastDate]) => lastDate === oldest).length;
+  await waitFor(() => expect(endPages()).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(endPages()).toBe(1);
+  getFeed.mockRestore();
 });
 
 test('a filter change shows only the new filter, even when a page of the old one answers last', async () => {

@@ -28,7 +28,7 @@ function rowKey(row: HomeRow): string {
 
 /** The "Home" tab: the instance's stream in days, newest first, under the home list header. */
 export function HomePage() {
-  const navigation = useNavigation() as unknown as FeedNavigation;
+  const navigation: FeedNavigation = useNavigation();
   const dispatch = useDispatch();
   const mounted = useMountedRef();
   const list = useRef<FlashListRef<HomeRow>>(null);

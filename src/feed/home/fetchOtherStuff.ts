@@ -1,20 +1,17 @@
 import { ApiClient } from '../../api';
 import type { Instance } from '../../api/records/instance';
-import type { NewsArticle } from '../../api/records/news';
 import { hasEnabledApp } from '../../shell/tabs/tabRules';
 import {
-  addErrorAction,
   setAttachedNewsArticlesAction,
-  setCommentsAction,
   setEmergencyMessagesAction,
-  setLikersAndCommentsAction,
   setTeaserBoxesAction,
   setUnreadNewsAction,
   setWidgetNewsArticlesAction,
 } from '../../state/actions';
 import type { Dispatch } from 'redux';
-import { formatError, setLikersAndComments } from '../../util';
-import { orderTeaserBoxes, unreadOfEnabledApps, widgetArticles } from './headerLists';
+import { storeArticleInteractions } from '../news/articleInteractions';
+import { orderTeaserBoxes } from '../teasers/teaserBoxPress';
+import { isHomeTeaserType, unreadOfEnabledApps, widgetArticles } from './headerLists';
 
 export const EMERGENCY_APP = 15;
 export const NEWS_APP = 5;
@@ -28,22 +25,6 @@ interface Context {
 
 const ignore = () => undefined;
 
-/** Fills the interactions of each article and fetches the comments it did not bring. */
-function loadArticleInteractions(
-  articles: readonly NewsArticle[],
-  { dispatch, isMounted }: Context,
-  onCommentsFailure: (error: unknown) => void,
-) {
-  for (const article of articles) {
-    setLikersAndComments(article, dispatch, setLikersAndCommentsAction);
-    if ((article.commentCount ?? 0) > 0 && (article.comments ?? []).length === 0) {
-      ApiClient.getComments(article.id).then(({ data }) => {
-        if (isMounted()) dispatch(setCommentsAction(article.id, data));
-      }, onCommentsFailure);
-    }
-  }
-}
-
 /**
  * Fetches what the home list's header shows, all at once. The returned promise settles
  * when the requests the home screen's loader waits for have settled, failed ones included.
@@ -53,7 +34,7 @@ export function fetchOtherStuff(context: Context): Promise<unknown> {
   const waited: Promise<unknown>[] = [];
 
   ApiClient.getActiveTeaserBoxes().then(
-    ({ data }) => dispatch(setTeaserBoxesAction(orderTeaserBoxes(data))),
+    ({ data }) => dispatch(setTeaserBoxesAction(orderTeaserBoxes(data ?? [], isHomeTeaserType))),
     ignore,
   );
 
@@ -83,14 +64,12 @@ export function fetchOtherStuff(context: Context): Promise<unknown> {
       ]).then(([{ data: attached }, { data: latest }]) => {
         if (Array.isArray(attached)) {
           dispatch(setAttachedNewsArticlesAction(attached));
-          loadArticleInteractions(attached, context, (error) =>
-            dispatch(addErrorAction(formatError(error))),
-          );
+          storeArticleInteractions(attached, dispatch, context.isMounted, true);
         }
         if (Array.isArray(latest)) {
           const widget = widgetArticles(latest, attached);
           dispatch(setWidgetNewsArticlesAction(widget));
-          loadArticleInteractions(widget, context, ignore);
+          storeArticleInteractions(widget, dispatch, context.isMounted, false);
         }
       }, ignore),
     );

@@ -1,9 +1,9 @@
-import { orderTeaserBoxes, unreadOfEnabledApps, widgetArticles } from './headerLists';
+import { orderTeaserBoxes } from '../teasers/teaserBoxPress';
+import { isHomeTeaserType, unreadOfEnabledApps, widgetArticles } from './headerLists';
 
 test('teaser boxes of types 4 and 5 go, data widgets come first, each group in order', () => {
-  const boxes = [1, 7, 4, 2, 5, 7].map((type, id) => ({ id, type }));
-  expect(orderTeaserBoxes(boxes).map((box) => box.id)).toEqual([1, 5, 0, 3]);
-  expect(orderTeaserBoxes(undefined)).toEqual([]);
+  const boxes = [1, 7, 4, 2, 5, 7, undefined].map((type, id) => ({ id, type }));
+  expect(orderTeaserBoxes(boxes, isHomeTeaserType).map((box) => box.id)).toEqual([1, 5, 0, 3, 6]);
 });
 
 const news = { id: 1 };

@@ -1,18 +1,12 @@
 import type { NewsArticle } from '../../api/records/news';
-import type { TeaserBox } from '../../api/records/teaserBox';
 import { sortObjectArray } from '../../util';
 
 const HIDDEN_TEASER_TYPES = [4, 5];
-const DATA_WIDGET_TYPE = 7;
 const WIDGET_ARTICLES = 5;
 
-/** The tiles shown above the stream: data widgets first, each group in the server's order. */
-export function orderTeaserBoxes(boxes: readonly TeaserBox[] | undefined): TeaserBox[] {
-  const shown = (boxes ?? []).filter((box) => !HIDDEN_TEASER_TYPES.includes(box.type ?? -1));
-  return [
-    ...shown.filter((box) => box.type === DATA_WIDGET_TYPE),
-    ...shown.filter((box) => box.type !== DATA_WIDGET_TYPE),
-  ];
+/** Whether a tile of this type shows above the stream. */
+export function isHomeTeaserType(type: number | undefined): boolean {
+  return !HIDDEN_TEASER_TYPES.includes(type ?? -1);
 }
 
 /** Unread articles of the enabled applications: news (5), blog posts (2). */

@@ -73,7 +73,9 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
           // A newest page that does not reach the held posts would leave a gap: it replaces them.
           const replace =
             reset || (silent && !pageOverlapsStream(page, store.getState().feed.items ?? []));
-          dispatch(setFeedItems(page, replace));
+          // Merging nothing would still hand the list a new array, and the list answers a new
+          // array at its end with another end report: at the end of the stream that never stops.
+          if (replace || page.length > 0) dispatch(setFeedItems(page, replace));
           for (const item of page) setLikersAndComments(item, dispatch, setLikersAndCommentsAction);
           setHasMore(page.length > 0);
           settle();

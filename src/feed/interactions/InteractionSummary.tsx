@@ -9,7 +9,12 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { StyledText, Touchable } from '../../ui';
 import type { FeedNavigation } from '../items/feedNavigation';
-import { getCommentCount, getLikeCounts, type LikeCount } from './interactionCounts';
+import {
+  commentCountText,
+  getCommentCount,
+  getLikeCounts,
+  type LikeCount,
+} from './interactionCounts';
 import { selectEntryLookup } from './interactionSelectors';
 
 interface Props {
@@ -59,7 +64,7 @@ export const InteractionSummary = memo(function InteractionSummary({
   if (!summary) return null;
   const { likerCount, likeCounts, commentCount } = summary;
   if (likerCount === 0 && commentCount === 0) return null;
-  const commentLabel = `${commentCount} ${getLanguageTag(commentCount === 1 ? 'Kommentar' : 'Kommentarer')}`;
+  const commentLabel = commentCountText(commentCount);
   return (
     <View style={styles.line}>
       {likerCount > 0 ? (

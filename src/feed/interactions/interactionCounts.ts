@@ -1,4 +1,5 @@
 import type { InteractionEntry, Liker } from '../../api/records/interactions';
+import { getLanguageTag } from '../../i18n';
 import { getReactionKind, likeTypes, type ReactionKind } from './likeTypes';
 
 export interface LikeCount {
@@ -38,4 +39,9 @@ export function ownLiker(
   userId: number | undefined,
 ): Liker | undefined {
   return userId === undefined ? undefined : likers?.find((liker) => liker.id === userId);
+}
+
+/** A comment count as text: "1 Comment", "3 Comments". */
+export function commentCountText(count: number): string {
+  return `${count} ${getLanguageTag(count === 1 ? 'Kommentar' : 'Kommentarer')}`;
 }

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import React from 'react';
 
 import { getReactionKind, likeTypes } from './likeTypes';
 

@@ -1,4 +1,4 @@
-export const SHOWN_PHOTOS = 4;
+const SHOWN_PHOTOS = 4;
 
 export interface PhotoLayout {
   /** How many photos are drawn. */

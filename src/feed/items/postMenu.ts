@@ -9,7 +9,7 @@ export type PostMenuEntry = 'Dela' | 'Redigera' | 'REPORT_CONTENT' | 'TaBort' | 
 const CHANGE_ROLES = ['administrators', 'editor'];
 
 /** The author, an administrator and an editor may change a post. */
-export function hasChangeRights(
+function hasChangeRights(
   item: Pick<Uber, 'UserId'>,
   user: Pick<CurrentUser, 'id' | 'roles'> | null | undefined,
 ): boolean {

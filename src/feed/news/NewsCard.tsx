@@ -131,12 +131,14 @@ export function NewsCard(props: NewsCardProps) {
         </View>
       ) : null}
       {area === 'listImage' ? (
-        <Image
-          source={{ uri: item.imageUrl }}
-          onLoad={onImageLoad}
-          contentFit="cover"
-          style={[imageCorners, listImageSize(window, aspect)]}
-        />
+        <View style={styles.listImageFrame}>
+          <Image
+            source={{ uri: item.imageUrl }}
+            onLoad={onImageLoad}
+            contentFit="cover"
+            style={[styles.listImage, listImageSize(window, aspect)]}
+          />
+        </View>
       ) : null}
       <View
         style={[
@@ -196,6 +198,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: styleVariables.getColor('white') },
   clip: { overflow: 'hidden' },
   fill: { flex: 1 },
+  // The picture is as wide as the text area, so it keeps the text's margins.
+  listImageFrame: {
+    paddingHorizontal: styleVariables.getSpacing(3),
+    paddingTop: styleVariables.getSpacing(3),
+  },
+  listImage: { borderRadius: styleVariables.borderRadiusSmall },
   textArea: {
     flexDirection: 'row',
     padding: styleVariables.getSpacing(3),

@@ -11,6 +11,8 @@ import { getLanguageTag } from '../../i18n';
 import { styleVariables } from '../../style';
 import { ChatBubbleIcon, HeartFilledIcon, HeartOutlineIcon, StyledText, Touchable } from '../../ui';
 import { capitalizeFirstLetter } from '../../util';
+import { commentCountText, ownLiker } from '../interactions/interactionCounts';
+import { selectEntryLookup, selectInteractionEntry } from '../interactions/interactionSelectors';
 import { newsCommentCount } from './newsCounts';
 
 const HEART = styleVariables.iconSizeSmall + 3;
@@ -32,14 +34,12 @@ interface BarSummary {
 }
 
 function summaryOf(state: RootState, uberId: number, commentCount?: number): BarSummary {
-  const ubers = state.interactions.ubers ?? [];
-  const entry = ubers.find((held) => held.uberId === uberId);
-  const userId = state.user.currentUser?.id;
+  const entry = selectInteractionEntry(state, uberId);
   return {
     hasEntry: entry !== undefined,
     likerCount: entry?.likers?.length ?? 0,
-    liked: !!entry?.likers?.some((liker) => liker.id === userId),
-    comments: newsCommentCount(entry, ubers, commentCount),
+    liked: !!ownLiker(entry?.likers, state.user.currentUser?.id),
+    comments: newsCommentCount(entry, selectEntryLookup(state), commentCount),
   };
 }
 
@@ -92,7 +92,7 @@ export const NewsInteractionBar = memo(function NewsInteractionBar({
               </StyledText>
             ) : null}
           </Touchable>
-          <View style={styles.part} accessibilityLabel={`${summary.comments} comments`}>
+          <View style={styles.part} accessibilityLabel={commentCountText(summary.comments)}>
             <PopOnChange popKey={summary.comments}>
               <ChatBubbleIcon
                 width={BUBBLE}

@@ -31,6 +31,8 @@ beforeEach(() => {
       VisaMindre: 'Show less',
       olast: 'unread',
       Nyhet: 'News',
+      Kommentar: 'Comment',
+      Kommentarer: 'Comments',
     },
   });
 });
@@ -132,17 +134,17 @@ test('the counts follow the slice: comments with their replies, the unread marke
     routes,
     store,
   );
-  expect(screen.queryByLabelText(/comments$/)).toBeNull();
+  expect(screen.queryByLabelText(/Comments?$/)).toBeNull();
   expect(screen.getByText('Unread')).toBeTruthy();
   act(() => {
     store.dispatch(setLikersAndCommentsAction(40, [], []));
   });
-  expect(screen.getByLabelText('5 comments')).toBeTruthy();
+  expect(screen.getByLabelText('5 Comments')).toBeTruthy();
   act(() => {
     store.dispatch(setLikersAndCommentsAction(40, [], [{ id: 41 }, { id: 42 }]));
     store.dispatch(setLikersAndCommentsAction(41, [], [{ id: 43 }]));
   });
-  expect(screen.getByLabelText('3 comments')).toBeTruthy();
+  expect(screen.getByLabelText('3 Comments')).toBeTruthy();
 });
 
 test('a strip of one article draws it full width; a repeated article draws twice', () => {

@@ -18,7 +18,7 @@ import { newsKindLabel, newsTitle } from './newsTexts';
 const COLLAPSED_ROWS = 4;
 
 /** The rows still to show: entries opened here drop out before the next fetch. */
-export function unreadRows(unreadNews: readonly NewsArticle[] | undefined): NewsArticle[] {
+function unreadRows(unreadNews: readonly NewsArticle[] | undefined): NewsArticle[] {
   return (unreadNews ?? []).filter((entry) => entry.isRead !== true);
 }
 

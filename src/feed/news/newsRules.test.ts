@@ -109,5 +109,6 @@ test.each([
     { uberId: 11, likers: [], comments: [comment(21)] },
     { uberId: 99, likers: [], comments: [comment(31)] },
   ];
-  expect(newsCommentCount(entry, ubers, commentCount)).toBe(count);
+  const entryOf = (uberId: number) => ubers.find((held) => held.uberId === uberId);
+  expect(newsCommentCount(entry, entryOf, commentCount)).toBe(count);
 });

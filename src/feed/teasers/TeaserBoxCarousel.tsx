@@ -7,7 +7,7 @@ import { styleVariables } from '../../style';
 import { SectionLabel, SnapStrip } from '../../ui';
 import { TeaserBoxCard } from './TeaserBoxCard';
 
-export function teaserBoxSectionTitle(): string {
+function teaserBoxSectionTitle(): string {
   return `${getLanguageTag('WIDGET_LINE_KPI')} ${getLanguageTag('Och_small')} ${getLanguageTag('Textpuffar').toLowerCase()}`;
 }
 

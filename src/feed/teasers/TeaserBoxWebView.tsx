@@ -15,7 +15,7 @@ const WEB_TYPES = [1, 2, 3, DATA_WIDGET_TYPE];
 /** App content, the object kind the instance draws its tiles for. */
 const APP_CONTENT_PATH = `/?appContentConfig=${encodeURIComponent(JSON.stringify({ id: 0, uberType: 57 }))}`;
 
-export function teaserBoxWebSectionTitle(): string {
+function teaserBoxWebSectionTitle(): string {
   return `${getLanguageTag('Textpuffar')} ${getLanguageTag('Och_small')} ${getLanguageTag('WIDGET_LINE_KPI').toLowerCase()}`;
 }
 

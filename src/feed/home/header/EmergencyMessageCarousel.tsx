@@ -11,6 +11,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ApiClient } from '../../../api';
 import type { EmergencyMessage } from '../../../api/records/news';
+import { getLanguageTag } from '../../../i18n';
 import { setEmergencyMessagesAction } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { styleVariables } from '../../../style';
@@ -35,7 +36,12 @@ function MessagePage({
   return (
     <View style={[styles.page, { width }]}>
       {message.disableClose ? null : (
-        <Touchable accessibilityLabel="Close" onPress={onClose} hitSlop={12} style={styles.close}>
+        <Touchable
+          accessibilityLabel={getLanguageTag('Stang', 'Close')}
+          onPress={onClose}
+          hitSlop={12}
+          style={styles.close}
+        >
           <CloseIcon width={6} height={6} fill="#FFFFFF" />
         </Touchable>
       )}
