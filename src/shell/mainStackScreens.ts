@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { FeedItemPage } from '../feed/pages/FeedItemPage';
+import { LikesPage } from '../feed/pages/LikesPage';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
@@ -7,13 +9,13 @@ import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Notifications: PlaceholderScreen,
-  FeedItemPage: PlaceholderScreen,
+  FeedItemPage: FeedItemPage,
   SearchPage: PlaceholderScreen,
   Conversations: PlaceholderScreen,
   Chat: PlaceholderScreen,
   ComposerPage: PlaceholderScreen,
   Applications: PlaceholderScreen,
-  LikesPage: PlaceholderScreen,
+  LikesPage: LikesPage,
   ReactionsPage: PlaceholderScreen,
   SeenByPage: PlaceholderScreen,
   ZelkorWebViewPage: InstanceWebViewPage,

@@ -15,8 +15,8 @@ import { StyledText, Touchable } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
 import { selectInteractionEntry } from '../interactions/interactionSelectors';
 import type { FeedNavigation } from '../items/feedNavigation';
+import { timeFromNow } from '../items/relativeTime';
 import { commentReactions } from './commentRules';
-import { timeSince } from './timeSince';
 
 const PICKER_LEFT = 10;
 const PICKER_ABOVE = 60;
@@ -86,7 +86,7 @@ export function CommentActions({ comment, navigation, onReplyPress }: Props) {
       </Touchable>
       {dot}
       <StyledText size="small" color="light-grey-blue">
-        {timeSince(comment.date)}
+        {timeFromNow(comment.date, true)}
       </StyledText>
       {likers?.length ? (
         <Touchable

@@ -1,17 +1,14 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Comment } from '../../api/records/interactions';
-import { getLanguageTag } from '../../i18n';
-import { setPhotoBoxConfigAction } from '../../state/actions/ui';
 import { styleVariables } from '../../style';
-import { Touchable } from '../../ui';
 import { decodeText } from '../../util';
 import { linkify } from '../../util/markup';
 import type { FeedNavigation } from '../items/feedNavigation';
 import { LinkedText } from '../items/LinkedText';
+import { PhotoBoxOpener } from '../items/PhotoBoxOpener';
 import { decodeEntities } from '../items/postText';
 import { useLinkPress } from '../items/useLinkPress';
 
@@ -25,7 +22,6 @@ interface Props {
 /** A comment's text with its links, and its picture, which opens the photo viewer. */
 export function CommentText({ comment, navigation }: Props) {
   const onLinkPress = useLinkPress('standard', navigation);
-  const dispatch = useDispatch();
   const window = useWindowDimensions();
   const [aspectRatio, setAspectRatio] = useState(1);
   const text = decodeText(comment.text);
@@ -47,22 +43,16 @@ export function CommentText({ comment, navigation }: Props) {
         />
       ) : null}
       {comment.imageUrl ? (
-        <Touchable
-          accessibilityLabel={`${getLanguageTag('Bild', 'Image')}: ${comment.author?.name ?? ''}`}
-          onPress={() =>
-            dispatch(
-              setPhotoBoxConfigAction({ imageUrls: [comment.imageUrl ?? ''], startAtIndex: 0 }),
-            )
-          }
-          style={styles.pictureBox}
-        >
-          <Image
-            source={{ uri: comment.imageUrl }}
-            onLoad={onLoad}
-            contentFit="cover"
-            style={[styles.picture, { aspectRatio, maxHeight: window.height }]}
-          />
-        </Touchable>
+        <View style={styles.pictureBox}>
+          <PhotoBoxOpener imageUrls={[comment.imageUrl]} startAtIndex={0}>
+            <Image
+              source={{ uri: comment.imageUrl }}
+              onLoad={onLoad}
+              contentFit="cover"
+              style={[styles.picture, { aspectRatio, maxHeight: window.height }]}
+            />
+          </PhotoBoxOpener>
+        </View>
       ) : null}
     </>
   );
