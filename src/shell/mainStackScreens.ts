@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { FeedItemPage } from '../feed/pages/FeedItemPage';
 import { LikesPage } from '../feed/pages/LikesPage';
+import { ReactionsPage } from '../messaging/reactions/ReactionsPage';
+import { SeenByPage } from '../messaging/reactions/SeenByPage';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
@@ -16,8 +18,8 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   ComposerPage: PlaceholderScreen,
   Applications: PlaceholderScreen,
   LikesPage: LikesPage,
-  ReactionsPage: PlaceholderScreen,
-  SeenByPage: PlaceholderScreen,
+  ReactionsPage,
+  SeenByPage,
   ZelkorWebViewPage: InstanceWebViewPage,
   ProfilePage: PlaceholderScreen,
   PushNotificationsSettings: PlaceholderScreen,
