@@ -32,6 +32,8 @@ export interface ChatMessage {
   attachments?: ChatAttachment[];
   isTemporary?: boolean;
   failed?: boolean;
+  /** The object a "GROUP_" system message names. */
+  object?: { name?: string };
 }
 
 /** Consecutive messages of one sender, oldest first. */
