@@ -4,6 +4,7 @@ import type { Notification } from '../src/api/records/notification';
 import type { Uber } from '../src/api/records/uber';
 import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMessage';
 import { type SeedConversation, seedConversations } from './seed/chat';
+import { moreConversations, moreGroups } from './seed/chatExtras';
 import { seedClock } from './seed/clock';
 import {
   type SeedFile,
@@ -49,9 +50,9 @@ function seedWorld(now: Date): WorldData {
     users,
     feed: seedFeed(users, clock),
     news: seedNews(clock),
-    conversations: seedConversations(users, clock),
+    conversations: [...seedConversations(users, clock), ...moreConversations(users, clock)],
     notifications: seedNotifications(clock),
-    groups: seedGroups(),
+    groups: [...seedGroups(), ...moreGroups()],
     invites: seedInvites(),
     menu: seedMenu(clock),
     files: seedFiles(),

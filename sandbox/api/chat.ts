@@ -67,7 +67,7 @@ export function postChatMessage(
   world: World,
   conversation: SeedConversation,
   user: SeedUser,
-  fields: Pick<ChatMessage, 'text' | 'parentId' | 'attachments'>,
+  fields: Pick<ChatMessage, 'text' | 'parentId' | 'attachments' | 'clientKey'>,
 ): StoredMessage {
   const parent = fields.parentId
     ? conversation.messages.find((held) => held.id === fields.parentId)
@@ -82,6 +82,7 @@ export function postChatMessage(
     parent,
     reactions: [],
     attachments: fields.attachments ?? [],
+    ...(fields.clientKey ? { clientKey: fields.clientKey } : {}),
   };
   conversation.messages.unshift(message);
   conversation.lastRead.set(user.id, message.id);
@@ -126,7 +127,36 @@ export const chatRoutes: ApiRoute[] = [
             (person.name ?? '').toLowerCase().includes(filter),
           ),
       );
-    return ok(page(views, queryNumber(request, 'skip', 0), queryNumber(request, 'take', 40)));
+    // A search also finds colleagues without a conversation yet, each with id 0.
+    const people =
+      filter === '' || fetchType === 3
+        ? []
+        : world.data.users
+            .filter((person) => person.id !== user.id)
+            .filter((person) => person.name.toLowerCase().includes(filter))
+            .filter(
+              (person) =>
+                !world.data.conversations.some(
+                  (conversation) =>
+                    conversation.record.type !== 3 &&
+                    conversation.participantIds.length === 2 &&
+                    conversation.participantIds.includes(user.id) &&
+                    conversation.participantIds.includes(person.id),
+                ),
+            )
+            .map<Conversation>((person) => ({
+              id: 0,
+              type: 2,
+              title: person.name,
+              participants: [chatUser(user), chatUser(person)],
+            }));
+    return ok(
+      page(
+        [...views, ...people],
+        queryNumber(request, 'skip', 0),
+        queryNumber(request, 'take', 40),
+      ),
+    );
   }),
 
   signedIn('GET', 'conversations/:id', (request) => {
@@ -206,8 +236,10 @@ export const chatRoutes: ApiRoute[] = [
     if (!conversation) return notFound();
     const text = bodyField(request, 'text');
     const attachments = bodyField(request, 'attachments');
+    const clientKey = bodyField(request, 'clientKey');
     const message = postChatMessage(world, conversation, user, {
       text: typeof text === 'string' ? text : '',
+      clientKey: typeof clientKey === 'string' ? clientKey.slice(0, 100) : undefined,
       parentId: Number(bodyField(request, 'parentId')) || 0,
       attachments: Array.isArray(attachments) ? attachments : [],
     });

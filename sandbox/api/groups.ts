@@ -18,6 +18,8 @@ function groupView(group: SeedGroup, viewer: SeedUser) {
     memberCount: memberIds.length,
     isMember: memberIds.includes(viewer.id),
     hasApplied: requestIds.includes(viewer.id),
+    isRequestingMembership: requestIds.includes(viewer.id),
+    isSecret: group.visibility === 3,
     isOpen: group.visibility === 1,
     isClosed: group.visibility === 2,
   };

@@ -4,6 +4,8 @@ import { FeedItemPage } from '../feed/pages/FeedItemPage';
 import { LikesPage } from '../feed/pages/LikesPage';
 import { ReactionsPage } from '../messaging/reactions/ReactionsPage';
 import { SeenByPage } from '../messaging/reactions/SeenByPage';
+import { ConversationListScreen } from '../messaging/conversations/ConversationListScreen';
+import { ChatScreen } from '../messaging/thread/ChatScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
@@ -11,13 +13,13 @@ import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Notifications: PlaceholderScreen,
-  FeedItemPage: FeedItemPage,
+  FeedItemPage,
   SearchPage: PlaceholderScreen,
-  Conversations: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  Conversations: ConversationListScreen,
+  Chat: ChatScreen,
   ComposerPage: PlaceholderScreen,
   Applications: PlaceholderScreen,
-  LikesPage: LikesPage,
+  LikesPage,
   ReactionsPage,
   SeenByPage,
   ZelkorWebViewPage: InstanceWebViewPage,

@@ -1,13 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { styleVariables } from '../style';
-import { ShimmerSweep } from './ShimmerSweep';
-
-const CLEAR = 'rgba(255, 255, 255, 0)';
-const HALF = 'rgba(255, 255, 255, 0.5)';
-const SHINE = [CLEAR, HALF, CLEAR, HALF, CLEAR, HALF, CLEAR] as const;
+import { ShimmerShine } from './ShimmerShine';
 
 function Bar({ width, height = 12 }: { width: number; height?: number }) {
   return <View style={[styles.shape, { width, height }]} />;
@@ -38,14 +33,7 @@ export function PlaceholderPostCard() {
           <Bar width={70} />
         </View>
       </View>
-      <ShimmerSweep style={styles.sweep}>
-        <LinearGradient
-          colors={SHINE}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </ShimmerSweep>
+      <ShimmerShine style={styles.sweep} bands={3} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ export * from './SectionLabel';
 export * from './ListFooter';
 export * from './PlaceholderPostCard';
 export * from './ShimmerSweep';
+export * from './ShimmerShine';
 export * from './SegmentedToggle';
 export * from './Loader';
 export * from './FadeIn';

@@ -3,6 +3,8 @@ export interface ChatUser {
   id: number;
   name?: string;
   imageUrl?: string;
+  /** Presence: 1 online. */
+  state?: number;
 }
 
 /** One reaction on a chat message; `LikeType` is the reaction kind. */
@@ -16,8 +18,13 @@ export interface ChatAttachment {
   id?: number;
   name?: string;
   url?: string;
+  /** Where the file or full picture is; pictures have `typeId` 4 or 9. */
+  path?: string;
+  typeId?: number;
   type?: string;
   thumbnailUrl?: string;
+  /** Set on objects that live outside the instance; those are not drawn. */
+  externalId?: string | number | null;
 }
 
 /** A chat message; `date` is ISO date-time text. */
@@ -30,10 +37,19 @@ export interface ChatMessage {
   parentId?: number;
   parent?: ChatMessage;
   attachments?: ChatAttachment[];
+  /** An object the message is about: drawn as one more attachment, and named in "GROUP_" texts. */
+  object?: ChatAttachment | null;
+  isSystem?: boolean;
+  conversationId?: number;
+  /** The group of a group conversation, 0 for a direct one. */
+  projectId?: number;
+  mentions?: unknown[];
+  /** The sender's own copy that the server has not confirmed yet. */
   isTemporary?: boolean;
+  /** A send that did not reach the server; the copy stays until resent or deleted. */
   failed?: boolean;
-  /** The object a "GROUP_" system message names. */
-  object?: { name?: string };
+  /** Made by the sending device, so the server's copy can settle the temporary one. */
+  clientKey?: string;
 }
 
 /** Consecutive messages of one sender, oldest first. */
@@ -54,6 +70,8 @@ export interface ConversationGroup {
   id: number;
   name?: string;
   imageUrl?: string;
+  chatDisabled?: boolean;
+  lastActivity?: string;
 }
 
 /** A conversation as the server sends it, plus the fields the chat slice keeps. */
@@ -64,7 +82,8 @@ export interface Conversation {
   type?: number;
   group?: ConversationGroup;
   participants?: ChatUser[];
-  imageUrl?: string;
+  /** One address, or a list whose first entry is the picture. */
+  imageUrl?: string | string[] | null;
   object?: unknown;
   lastMessage?: ChatMessage;
   unread?: number;

@@ -14,8 +14,12 @@ export interface Group {
   [field: string]: unknown;
 }
 
-/** An invitation to join a group. */
+/** An invitation to join a group: the group's `name` and `imageUrl`, and who invited. */
 export interface GroupInvite {
   membershipId: number;
+  groupId?: number;
+  name?: string;
+  imageUrl?: string;
+  invitedByName?: string;
   [field: string]: unknown;
 }

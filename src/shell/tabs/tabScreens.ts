@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../../directory/menu/MenuScreen';
+import { GroupsScreen } from '../../messaging/conversations/GroupsScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
 
@@ -10,6 +11,6 @@ export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Updates: PlaceholderScreen,
   Search: PlaceholderScreen,
   HaltraOverview: PlaceholderScreen,
-  Groups: PlaceholderScreen,
+  Groups: GroupsScreen,
   Menu: MenuScreen,
 };

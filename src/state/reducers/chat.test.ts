@@ -82,6 +82,19 @@ describe('chat slice: conversations', () => {
     expect(after.map((entry) => entry.id)).toEqual([20, 30]);
   });
 
+  test('a replace keeps the messages, sections and read marks of a conversation that comes again', () => {
+    const held = conversation(
+      10,
+      addConversations([direct]),
+      addMessages(10, [m1, m2]),
+      updateLastRead({ conversationId: 10, userId: 2, messageId: 2 }),
+      addConversations([{ id: 10, title: 'fresh', lastMessage: m2 }], true),
+    );
+    expect(held).toMatchObject({ title: 'fresh', lastRead: { 2: 2 } });
+    expect(messageIds(held)).toEqual([2, 1]);
+    expect(held?.sections?.length).toBeGreaterThan(0);
+  });
+
   test('read marks and unread counts', () => {
     const held = conversation(
       10,

@@ -8,6 +8,7 @@ import type { PurgeAction } from '../actions/purge';
 import { buildMessageSections } from '../chat/buildMessageSections';
 import { pickLastMessage } from '../chat/pickLastMessage';
 import { sortConversations } from '../chat/sortConversations';
+import { isUnsent, withoutConfirmedCopies, withoutSettledCopies } from '../chat/unsentCopies';
 
 export interface ChatState {
   conversations: Conversation[];
@@ -21,11 +22,21 @@ type AddMessages = Extract<ChatAction, { type: typeof chatActionTypes.ADD_MESSAG
 function addConversations(held: Conversation[], action: AddConversations): Conversation[] {
   const items = action.items ?? [];
   if (action.replace) {
-    // A replace drops only the kind it replaces: groups, or direct conversations.
+    // A replace drops only the kind it replaces: groups, or direct conversations. What the
+    // slice added to a conversation that comes again (messages, sections, read marks) stays.
     const kept = held.filter(
       (conversation) => Boolean(conversation.group) !== Boolean(action.isGroups),
     );
-    return distinctObjectArray([...kept, ...items], 'id');
+    const replaced = new Map(
+      held
+        .filter((conversation) => Boolean(conversation.group) === Boolean(action.isGroups))
+        .map((conversation) => [conversation.id, conversation]),
+    );
+    const merged = items.map((item) => {
+      const before = replaced.get(item.id);
+      return before ? { ...before, ...item } : item;
+    });
+    return distinctObjectArray([...kept, ...merged], 'id');
   }
   const incoming = new Map<number, Conversation>();
   for (const item of items) if (!incoming.has(item.id)) incoming.set(item.id, item);
@@ -53,14 +64,19 @@ function addMessages(held: Conversation[], action: AddMessages): Conversation[] 
   const index = held.findIndex((conversation) => conversation.id === action.conversationId);
   if (index < 0) return undefined;
   const conversation = held[index];
-  const kept = action.replace ? [] : (conversation.messages ?? []);
-  const withoutReplaced =
+  const all = conversation.messages ?? [];
+  const items = withoutConfirmedCopies(all, action.items ?? []);
+  // A reload keeps the copies that never reached the server.
+  const kept = action.replace ? all.filter(isUnsent) : all;
+  const withoutReplaced = withoutSettledCopies(
     action.replaceMessageWithId === undefined
       ? kept
-      : kept.filter((message) => message.id !== action.replaceMessageWithId);
+      : kept.filter((message) => message.id !== action.replaceMessageWithId),
+    items,
+  );
   // The first copy held wins over a later copy of the same message.
   const messages = sortObjectArray(
-    distinctObjectArray([...withoutReplaced, ...(action.items ?? [])], 'id'),
+    distinctObjectArray([...withoutReplaced, ...items], 'id'),
     'date',
   );
   const changed: Conversation = {

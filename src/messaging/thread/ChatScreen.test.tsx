@@ -1,0 +1,103 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ChatMessage } from '../../api/records/chat';
+import { addConversations, addMessages } from '../../state/actions';
+import { makeTestStore } from '../../ui/testing/renderWithStore';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderScreen, settle } from '../testing/renderScreen';
+import { ChatScreen } from './ChatScreen';
+
+const sandbox = withSandboxSession();
+
+const MAJA_THREAD = 501;
+const LONG_THREAD = 505;
+
+function held(store: ReturnType<typeof makeTestStore>, id: number) {
+  return store.getState().chat.conversations.find((entry) => entry.id === id);
+}
+
+const field = () => screen.getByLabelText('CHAT_NEW_MESSAGE...');
+
+async function send(text: string) {
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), text);
+  fireEvent.press(await screen.findByLabelText('Send'));
+}
+
+test('a thread opened before it is stored shows the loader, then its newest page', async () => {
+  const { store } = renderScreen('Chat', ChatScreen, { title: '', conversationId: MAJA_THREAD });
+  expect(screen.queryByText('No rush, tomorrow is fine.')).toBeNull();
+  expect(await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 })).toBeTruthy();
+  expect(held(store, MAJA_THREAD)?.unread).toBe(0);
+});
+
+test('a sent message with a mention shows once, from the send answer and the hub copy alike', async () => {
+  const { store } = renderScreen('Chat', ChatScreen, {
+    title: 'Maja',
+    conversationId: MAJA_THREAD,
+  });
+  await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
+  await send('Thanks @Maja Lind');
+  // The temporary copy is there at once.
+  expect(held(store, MAJA_THREAD)?.messages?.[0]).toMatchObject({ isTemporary: true });
+  await waitFor(() => expect(held(store, MAJA_THREAD)?.messages?.[0].isTemporary).toBe(false));
+  const stored = sandbox().world.data.conversations.find(
+    (entry) => entry.record.id === MAJA_THREAD,
+  )!.messages[0];
+  // The hub's copy of the same message arrives a second later.
+  act(() => {
+    store.dispatch(addMessages(MAJA_THREAD, [stored]));
+  });
+  const copies = (held(store, MAJA_THREAD)?.messages ?? []).filter((message) =>
+    message.text?.startsWith('Thanks'),
+  );
+  expect(copies).toHaveLength(1);
+  expect(copies[0].id).toBe(stored.id);
+});
+
+test('a failed send stays with its text, marked failed, and sends again', async () => {
+  sandbox().failNext('messages', 500, { method: 'POST' });
+  const { store } = renderScreen('Chat', ChatScreen, {
+    title: 'Maja',
+    conversationId: MAJA_THREAD,
+  });
+  await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
+  await send('Lost in transit?');
+  expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeTruthy();
+  expect(held(store, MAJA_THREAD)?.messages?.[0]).toMatchObject({
+    text: 'Lost in transit?',
+    failed: true,
+  });
+  fireEvent.press(screen.getByLabelText('Send again'));
+  await waitFor(() => expect(screen.queryByText('MESSAGE_SEND_FAIL')).toBeNull());
+  await waitFor(() => expect(held(store, MAJA_THREAD)?.messages?.[0].isTemporary).toBe(false));
+});
+
+test('a copy left sending by an earlier run shows failed, stays through paging, and pages go below the smallest server id', async () => {
+  const store = makeTestStore();
+  const abandoned: ChatMessage = {
+    id: -1_000_001,
+    date: new Date().toISOString(),
+    user: { id: 1, name: 'Anna Berg' },
+    text: 'Written before the app was closed',
+    isTemporary: true,
+    clientKey: 'earlier-run',
+  };
+  store.dispatch(
+    addConversations([{ id: LONG_THREAD, type: 2, participants: [{ id: 1 }, { id: 6 }] }]),
+  );
+  store.dispatch(addMessages(LONG_THREAD, [abandoned]));
+  renderScreen('Chat', ChatScreen, { title: 'Olle', conversationId: LONG_THREAD }, store);
+  expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeTruthy();
+  await waitFor(() => expect(held(store, LONG_THREAD)?.messages?.length).toBe(11));
+  await settle(400);
+  // Reaching the top asks for the page below the smallest server id, not the local one.
+  act(() => {
+    screen.UNSAFE_getByType(FlashList).props.onStartReached();
+  });
+  await waitFor(() => expect(held(store, LONG_THREAD)?.messages?.length).toBe(21));
+  const ids = (held(store, LONG_THREAD)?.messages ?? []).map((message) => message.id);
+  expect(ids).toContain(abandoned.id);
+  expect(Math.min(...ids.filter((id) => id > 0))).toBe(50519);
+});

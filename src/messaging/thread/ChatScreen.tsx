@@ -1,0 +1,366 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AnalyticsEvents, mpTrack } from '../../analytics';
+import { ApiClient } from '../../api';
+import type { ChatMessage, Conversation } from '../../api/records/chat';
+import { MentionInput, type MentionInputHandle } from '../../feed/mention';
+import { getLanguageTag } from '../../i18n';
+import type { MainStackParamList } from '../../shell/routes';
+import {
+  addConversations,
+  addErrorAction,
+  addMessages,
+  clearConversationUnread,
+  deleteMessage,
+  setPhotoBoxConfigAction,
+  updateLastRead,
+} from '../../state/actions';
+import type { RootState } from '../../state/rootReducer';
+import { styleVariables } from '../../style';
+import { ListFooter, Loader } from '../../ui';
+import { useMountedRef } from '../../ui/useMountedRef';
+import { formatError } from '../../util';
+import { isIphoneX } from '../../util/colors';
+import type { Mention } from '../../util/markup';
+import type { MessageViewProps } from '../messages/messageViewProps';
+import { threadRows, type ThreadRow } from '../messages/threadRows';
+import { ChatGroupHeader } from './ChatGroupHeader';
+import { JumpToNewestArrow } from './JumpToNewestArrow';
+import { markAbandonedSends, resendChatMessage, sendChatMessage } from './sendMessage';
+import { ThreadRowView } from './ThreadRowView';
+import { buildTemporaryMessage, getMaxId, newestServerMessage, readByOf } from './threadRules';
+
+const PAGE_SIZE = 10;
+const CONVERSATION_SETTLE_MS = 250;
+const ARROW_OFFSET = 2000;
+
+type Navigation = StackNavigationProp<MainStackParamList, 'Chat'>;
+
+function sameId(a: unknown, b: unknown): boolean {
+  // Push payloads may carry the id as text; ids are compared as numbers.
+  return Number(a) === Number(b);
+}
+
+/** The thread of one conversation: older pages on the way up, optimistic sends at the bottom. */
+export function ChatScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<MainStackParamList, 'Chat'>>();
+  const conversationId = Number(route.params.conversationId);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const conversation = useSelector((state: RootState) =>
+    (state.chat.conversations ?? []).find((entry) => sameId(entry.id, conversationId)),
+  );
+  const currentUser = useSelector((state: RootState) => state.user.currentUser);
+  const instanceColor = useSelector((state: RootState) => state.instance.currentInstance?.color);
+  const sessionCount = useSelector((state: RootState) => state.ui.sessionCount);
+  const window = useWindowDimensions();
+
+  const [value, setValue] = useState('');
+  const [mentions, setMentions] = useState<Mention[]>([]);
+  const [hasMore, setHasMore] = useState(false);
+  const [displayArrow, setDisplayArrow] = useState(false);
+  const mounted = useMountedRef();
+  const fetching = useRef(false);
+  const list = useRef<FlashListRef<ThreadRow>>(null);
+  const input = useRef<MentionInputHandle | null>(null);
+  const conversationRef = useRef<Conversation | undefined>(conversation);
+  useLayoutEffect(() => {
+    conversationRef.current = conversation;
+  });
+
+  const displayMore = (conversation?.participants?.length ?? 0) > 2;
+
+  const loadPage = useCallback(
+    (initial: boolean, forceNewest = false) => {
+      if (fetching.current) return;
+      const maxId = initial || forceNewest ? 0 : getMaxId(conversationRef.current?.messages);
+      fetching.current = true;
+      ApiClient.fetchMessages(conversationId, maxId, PAGE_SIZE).then(
+        (answer) => {
+          fetching.current = false;
+          if (!mounted.current) return;
+          const page = answer.data ?? [];
+          dispatch(addMessages(conversationId, page, initial));
+          if (initial) ApiClient.markConversationAsRead(conversationId).catch(() => undefined);
+          dispatch(clearConversationUnread(conversationId));
+          setHasMore(page.length === PAGE_SIZE);
+        },
+        (failure: unknown) => {
+          fetching.current = false;
+          if (!mounted.current) return;
+          dispatch(addErrorAction(formatError(failure)));
+        },
+      );
+    },
+    [conversationId, dispatch, mounted],
+  );
+
+  // Mount: the conversation, its newest page, and copies left unsent by an earlier run.
+  useEffect(() => {
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const held = conversationRef.current;
+    if (held) {
+      markAbandonedSends(dispatch, held.messages ?? []);
+      loadPage(true);
+    }
+    ApiClient.fetchConversation(conversationId).then(
+      (answer) => {
+        if (!mounted.current) return;
+        dispatch(addConversations([answer.data], false));
+        settle = setTimeout(() => {
+          if (mounted.current) loadPage(true);
+        }, CONVERSATION_SETTLE_MS);
+      },
+      (failure: unknown) => {
+        if (mounted.current) dispatch(addErrorAction(formatError(failure)));
+      },
+    );
+    input.current?.focus();
+    return () => {
+      clearTimeout(settle);
+      ApiClient.markConversationAsRead(conversationId).catch(() => undefined);
+      dispatch(clearConversationUnread(conversationId));
+      const closing = store
+        .getState()
+        .chat.conversations.find((entry) => sameId(entry.id, conversationId));
+      mpTrack(closing?.group ? AnalyticsEvents.groupChatGoBack : AnalyticsEvents.chatGoBack);
+    };
+  }, [conversationId, dispatch, loadPage, mounted, store]);
+
+  // Back from the background: the newest page again, merged with what is held.
+  const seenSession = useRef(sessionCount);
+  useEffect(() => {
+    if (seenSession.current === sessionCount) return;
+    seenSession.current = sessionCount;
+    loadPage(false, true);
+  }, [loadPage, sessionCount]);
+
+  // One more message than before (sent, pushed, or a page of one): mark the thread read.
+  const heldCount = useRef<number | undefined>(conversation?.messages?.length);
+  useEffect(() => {
+    const messages = conversation?.messages;
+    const before = heldCount.current;
+    heldCount.current = messages?.length;
+    if (!messages || before === undefined || messages.length !== before + 1) return;
+    const newest = newestServerMessage(messages);
+    ApiClient.markConversationAsRead(conversationId).catch(() => undefined);
+    if (newest && currentUser) {
+      dispatch(updateLastRead({ conversationId, messageId: newest.id, userId: currentUser.id }));
+    }
+  }, [conversation?.messages, conversationId, currentUser, dispatch]);
+
+  useLayoutEffect(() => {
+    if (!conversation?.group) return;
+    const group = conversation.group;
+    navigation.setOptions({
+      headerLeft: () => null,
+      headerTitle: () => null,
+      header: () => (
+        <ChatGroupHeader
+          title={conversation.title ?? ''}
+          onBack={() => navigation.goBack()}
+          onOpenGroup={() => {
+            mpTrack(AnalyticsEvents.groupChatGoToGroup);
+            navigation.navigate('ZelkorWebViewPage', { path: `/groups/${group.id}` });
+          }}
+        />
+      ),
+    });
+  }, [conversation?.group, conversation?.title, navigation]);
+
+  const scrollToNewest = useCallback(() => {
+    list.current?.scrollToEnd({ animated: true });
+    setDisplayArrow(false);
+  }, []);
+
+  const onSend = useCallback(() => {
+    const held = conversationRef.current;
+    if (value === '' || !held || !currentUser) return;
+    const message = buildTemporaryMessage({
+      conversation: held,
+      text: value,
+      mentions,
+      currentUser,
+    });
+    setValue('');
+    setMentions([]);
+    void sendChatMessage(dispatch, message, currentUser.id);
+    if (!message.parentId)
+      requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    mpTrack(held.group ? AnalyticsEvents.groupChatPost : AnalyticsEvents.chatPost);
+  }, [currentUser, dispatch, mentions, value]);
+
+  // Row callbacks stay the same for the screen's life, so memoised rows do not redraw.
+  // The long press opens the reaction picker and the actions bar of the message.
+  const onMessageLongPress = useCallback<MessageViewProps['onMessageLongPress']>(
+    () => undefined,
+    [],
+  );
+  const onImagePress = useCallback(
+    (imageUrls: string[]) => dispatch(setPhotoBoxConfigAction({ imageUrls, startAtIndex: 0 })),
+    [dispatch],
+  );
+  const getProfileImage = useCallback(
+    (userId: number) =>
+      conversationRef.current?.participants?.find((person) => person.id === userId)?.imageUrl ?? '',
+    [],
+  );
+  const getReadByCount = useCallback(
+    (messageId: number) => readByOf(conversationRef.current, messageId),
+    [],
+  );
+  const onResend = useCallback(
+    (message: ChatMessage) => {
+      const me = store.getState().user.currentUser;
+      if (me) void resendChatMessage(dispatch, message, me.id);
+    },
+    [dispatch, store],
+  );
+  // A copy the server never had is only removed here.
+  const onDeleteUnsent = useCallback(
+    (message: ChatMessage) => dispatch(deleteMessage(message.id)),
+    [dispatch],
+  );
+
+  const rowProps: MessageViewProps = useMemo(
+    () => ({
+      onMessageLongPress,
+      onImagePress,
+      getProfileImage,
+      getReadByCount,
+      onResend,
+      onDeleteUnsent,
+      currentUserId: currentUser?.id,
+      currentInstanceColor: instanceColor,
+      navigation,
+      displayReadBy: displayMore,
+      displayNames: displayMore,
+    }),
+    [
+      currentUser?.id,
+      displayMore,
+      getProfileImage,
+      getReadByCount,
+      instanceColor,
+      navigation,
+      onDeleteUnsent,
+      onImagePress,
+      onMessageLongPress,
+      onResend,
+    ],
+  );
+
+  const rows = useMemo(
+    () =>
+      threadRows(conversation?.sections, {
+        displayNames: displayMore,
+        currentUserId: currentUser?.id,
+      }),
+    [conversation?.sections, currentUser?.id, displayMore],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // The list runs oldest first, so the distance from the newest message is from the end.
+    const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromNewest > ARROW_OFFSET) setDisplayArrow(true);
+    else if (fromNewest < ARROW_OFFSET) setDisplayArrow(false);
+  }, []);
+
+  if (!conversation?.sections) {
+    return (
+      <View style={styles.page}>
+        <Loader color={instanceColor} />
+      </View>
+    );
+  }
+
+  const placeholder = `${getLanguageTag('CHAT_NEW_MESSAGE')}...`;
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
+    >
+      <View style={styles.page}>
+        <FlashList
+          ref={list}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.kind}
+          renderItem={({ item }) => <ThreadRowView row={item} rowProps={rowProps} />}
+          extraData={rowProps}
+          maintainVisibleContentPosition={{
+            startRenderingFromBottom: true,
+            autoscrollToBottomThreshold: 0.2,
+          }}
+          onStartReached={() => loadPage(false)}
+          onStartReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={200}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+          ListHeaderComponent={
+            hasMore ? (
+              <View style={styles.olderGap}>
+                <ListFooter hasMore isEmpty={conversation.sections.length === 0} />
+              </View>
+            ) : (
+              <View style={styles.endGap} />
+            )
+          }
+        />
+        {displayArrow ? <JumpToNewestArrow onPress={scrollToNewest} /> : null}
+      </View>
+      <View style={styles.footer}>
+        <MentionInput
+          chatStyle
+          allowMentions
+          displaySendButton
+          multiline
+          autoFocus={false}
+          addBottomSpacingOnBlur={isIphoneX(Platform.OS, window)}
+          value={value}
+          hasContent={value !== ''}
+          onChangeText={(text, list) => {
+            setValue(text);
+            setMentions(list);
+          }}
+          onSend={onSend}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          onRef={(field) => {
+            input.current = field;
+          }}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  olderGap: { paddingTop: styleVariables.getSpacing(7) },
+  endGap: { height: styleVariables.getSpacing(3) },
+  footer: {
+    paddingHorizontal: styleVariables.getSpacing(3),
+    paddingVertical: styleVariables.getSpacing(2),
+    borderTopWidth: 1,
+    borderTopColor: styleVariables.borderColor,
+    backgroundColor: '#FFFFFF',
+  },
+});
