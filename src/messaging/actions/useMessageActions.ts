@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useWindowDimensions, type View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ApiClient } from '../../api';
@@ -13,6 +13,7 @@ import { setReactionPickerUber } from '../../state/actions/ui';
 import type { RootState } from '../../state/rootReducer';
 import { formatError } from '../../util';
 import { CLOSED_PICKER } from '../../feed/overlays/pickerRules';
+import type { MeasurableView } from '../messages/messageViewProps';
 import { isOwnMessage, pickerForMessage, type DisplayActions } from './messageActionRules';
 
 export interface MessageActions {
@@ -22,7 +23,7 @@ export interface MessageActions {
   isReplyingToMessage: number;
   /** The answered message as the conversation holds it. */
   replyTarget: ChatMessage | undefined;
-  onMessageLongPress(message: ChatMessage, view: View | null): void;
+  onMessageLongPress(message: ChatMessage, view: MeasurableView | null): void;
   reply(): void;
   /** The held message's text, when it has one; copy is offered only then. */
   copyableText: string | undefined;
@@ -77,7 +78,7 @@ export function useMessageActions(
   }, [dispatch, store]);
 
   const onMessageLongPress = useCallback(
-    (message: ChatMessage, view: View | null) => {
+    (message: ChatMessage, view: MeasurableView | null) => {
       const own = isOwnMessage(message, userId);
       const open = (pageY: number, height: number) => {
         dispatch(
