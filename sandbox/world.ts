@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { ExternalFile } from '../src/api/records/files';
 import type { Notification } from '../src/api/records/notification';
 import type { Uber } from '../src/api/records/uber';
 import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMessage';
@@ -14,6 +15,8 @@ import {
   seedTeaserBoxes,
 } from './seed/extras';
 import { seedFeed } from './seed/feed';
+import { seedFeedStream } from './seed/feedStream';
+import { seedOfficeFiles } from './seed/officeFiles';
 import { type SeedGroup, type SeedInvite, seedGroups, seedInvites } from './seed/groups';
 import { type SeedMenu, seedMenu } from './seed/menu';
 import { type SeedNews, seedNews } from './seed/news';
@@ -24,6 +27,8 @@ import type { ProfileSettings } from '../src/api/records/profileSettings';
 export interface WorldData {
   users: SeedUser[];
   feed: Uber[];
+  /** Office 365 files by external id. */
+  officeFiles: Map<string, ExternalFile>;
   news: SeedNews;
   conversations: SeedConversation[];
   notifications: Map<number, Notification[]>;
@@ -48,7 +53,8 @@ function seedWorld(now: Date): WorldData {
   const users = seedUsers();
   return {
     users,
-    feed: seedFeed(users, clock),
+    feed: [...seedFeed(users, clock), ...seedFeedStream(users, clock)],
+    officeFiles: seedOfficeFiles(clock),
     news: seedNews(clock),
     conversations: [...seedConversations(users, clock), ...moreConversations(users, clock)],
     notifications: seedNotifications(clock),

@@ -16,8 +16,7 @@ import { avatarUrl, pictureUrl } from '../seed/media';
 import type { SeedUser } from '../seed/users';
 import type { World } from '../world';
 import { findInteractive, mayChange, rootObject } from './interactions';
-
-const FEED_PAGE = 10;
+import { streamPage } from './streamPage';
 
 function textField(request: ApiRequest, name: string): string {
   const value = bodyField(request, name);
@@ -68,14 +67,32 @@ function frameOf(background: unknown): Uber['background'] {
   return { start: { color: colours[0] }, stop: { color: colours[1] } };
 }
 
+/** Changes the signed-in user's vote on one option and pushes the poll's new state. */
+function changeVote(
+  request: SignedInRequest,
+  change: (answers: number[], userId: number) => number[],
+) {
+  const id = numberParam(request, 'id');
+  const poll = request.world.data.feed.find((item) =>
+    (item.options ?? []).some((option) => option.id === id),
+  );
+  const option = poll?.options?.find((held) => held.id === id);
+  if (!poll || !option) return notFound();
+  option.answers = change(option.answers ?? [], request.user.id);
+  const { likers: _likers, comments: _comments, ...item } = poll;
+  request.world.publish({ eventName: 'Feed:Post:Updated', item });
+  return ok(true);
+}
+
 export const feedRoutes: ApiRoute[] = [
   signedIn('GET', 'stream', (request) => {
-    const lastDate = request.query.get('lastDate');
-    const since = lastDate ? Date.parse(lastDate) : NaN;
-    const items = [...request.world.data.feed]
-      .sort((a, b) => (b.Date ?? '').localeCompare(a.Date ?? ''))
-      .filter((item) => Number.isNaN(since) || Date.parse(item.Date ?? '') < since);
-    return ok(items.slice(0, FEED_PAGE));
+    const page = streamPage(
+      request.world.data.feed,
+      request.world.data.users,
+      request.query.get('lastDate'),
+      request.query.get('extra'),
+    );
+    return page ? ok(page) : badRequest('lastDate must be "MM/DD/YYYY hh:mm:ss AM" in UTC');
   }),
 
   signedIn('GET', 'status/:id', (request) => {
@@ -216,25 +233,13 @@ export const feedRoutes: ApiRoute[] = [
     );
   }),
 
-  signedIn('POST', 'polls/vote/:id', (request) => {
-    const id = numberParam(request, 'id');
-    const option = request.world.data.feed
-      .flatMap((item) => item.options ?? [])
-      .find((held) => held.id === id);
-    if (!option) return notFound();
-    if (!(option.answers ?? []).includes(request.user.id)) {
-      option.answers = [...(option.answers ?? []), request.user.id];
-    }
-    return ok(true);
-  }),
+  signedIn('POST', 'polls/vote/:id', (request) =>
+    changeVote(request, (answers, userId) =>
+      answers.includes(userId) ? answers : [...answers, userId],
+    ),
+  ),
 
-  signedIn('DELETE', 'polls/vote/:id', (request) => {
-    const id = numberParam(request, 'id');
-    const option = request.world.data.feed
-      .flatMap((item) => item.options ?? [])
-      .find((held) => held.id === id);
-    if (!option) return notFound();
-    option.answers = (option.answers ?? []).filter((userId) => userId !== request.user.id);
-    return ok(true);
-  }),
+  signedIn('DELETE', 'polls/vote/:id', (request) =>
+    changeVote(request, (answers, userId) => answers.filter((held) => held !== userId)),
+  ),
 ];

@@ -134,18 +134,10 @@ export const mediaRoutes: ApiRoute[] = [
     return ok(photos);
   }),
 
-  signedIn('GET', 'files/office365/:externalId', (request) =>
-    ok({
-      externalId: request.params.externalId,
-      source: request.query.get('source'),
-      name: 'Budget 2026.xlsx',
-      extension: 'xlsx',
-      webUrl: 'https://example.com/office/budget-2026.xlsx',
-      size: 48213,
-      modifiedBy: 'Erik Holm',
-      modified: new Date().toISOString(),
-    }),
-  ),
+  signedIn('GET', 'files/office365/:externalId', (request) => {
+    const file = request.world.data.officeFiles.get(request.params.externalId);
+    return file ? ok(file) : notFound();
+  }),
 
   signedIn('GET', 'files/:id', (request) => {
     const file = request.world.data.files.find((held) => held.id === numberParam(request, 'id'));

@@ -14,8 +14,8 @@ export function likerOf(user: SeedUser, likeType: number): Liker {
   };
 }
 
-/** The feed of the instance, newest first, with every object kind the app draws. */
-export function seedFeed(users: SeedUser[], clock: SeedClock): Uber[] {
+/** Builders of seeded posts' authors, likes and comments. */
+export function feedSeedHelpers(users: SeedUser[], clock: SeedClock) {
   const user = (id: number) => users.find((candidate) => candidate.id === id)!;
   const author = (id: number) => ({
     UserId: id,
@@ -42,6 +42,12 @@ export function seedFeed(users: SeedUser[], clock: SeedClock): Uber[] {
     comments: [],
     ...extra,
   });
+  return { user, author, likes, comment };
+}
+
+/** The feed of the instance, newest first, with every object kind the app draws. */
+export function seedFeed(users: SeedUser[], clock: SeedClock): Uber[] {
+  const { user, author, likes, comment } = feedSeedHelpers(users, clock);
 
   const items: Uber[] = [
     {

@@ -59,7 +59,7 @@ export function MainStack({ navigation }: Props) {
       <PhotoBox />
       <ReactionPicker />
       <MentionSuggestionsPopup />
-      <Stack.Navigator initialRouteName="MainTabs">
+      <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ cardStyle: { flex: 1 } }}>
         <Stack.Screen
           name="MainTabs"
           component={MainTabNavigator}

@@ -67,7 +67,7 @@ export function RootNavigator() {
     >
       <Stack.Navigator
         initialRouteName="Splash"
-        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}
       >
         <Stack.Screen name="Splash" component={SplashScreen} />
         <Stack.Screen name="Logout" component={LogoutScreen} />

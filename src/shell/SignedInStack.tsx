@@ -11,7 +11,7 @@ export function SignedInStack() {
   return (
     <Stack.Navigator
       initialRouteName="Zelkor"
-      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}
     >
       <Stack.Screen name="Zelkor" component={MainStack} />
     </Stack.Navigator>

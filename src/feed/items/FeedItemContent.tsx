@@ -149,7 +149,7 @@ export const FeedItemContent = memo(function FeedItemContent({ item, navigation,
   return (
     <View>
       {contentParts(item, isShare).map((part) => (
-        <React.Fragment key={part}>{parts[part]()}</React.Fragment>
+        <React.Fragment key={`${item.Id ?? ''}-${part}`}>{parts[part]()}</React.Fragment>
       ))}
     </View>
   );

@@ -4,7 +4,12 @@ import type { CurrentUser } from '../../api/records/user';
 import { setCurrentUserAction } from '../../state/actions';
 import { makeTestStore } from '../../ui/testing/renderWithStore';
 
-export const ANNA: CurrentUser = { id: 1, name: 'Anna Berg', roles: ['users'] };
+export const ANNA: CurrentUser = {
+  id: 1,
+  name: 'Anna Berg',
+  roles: ['users'],
+  department: { id: 11, name: 'Communications', office: { name: 'Stockholm' } },
+};
 
 /** A fresh sandbox for each test, the client signed in to it as Anna. */
 export function withFeedSandbox(): () => Sandbox {

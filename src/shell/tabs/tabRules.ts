@@ -41,7 +41,8 @@ export function tabIconType(tab: TabSpec): TabIconType {
   return tab.tabBarIconType === undefined ? tab.iconName : tab.tabBarIconType;
 }
 
-function hasEnabledApp(instance: Instance | null | undefined, id: number): boolean {
+/** An application counts when the instance lists it with `enabled` true. */
+export function hasEnabledApp(instance: Instance | null | undefined, id: number): boolean {
   return (instance?.apps ?? []).some((app) => app.id === id && app.enabled === true);
 }
 

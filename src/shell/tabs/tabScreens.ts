@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../../directory/menu/MenuScreen';
+import { HomePage } from '../../feed/home/HomePage';
 import { GroupsScreen } from '../../messaging/conversations/GroupsScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
 
 /** The screen of each tab route. */
 export const tabScreens: Record<MainTabRoute, ComponentType> = {
-  Home: PlaceholderScreen,
+  Home: HomePage,
   Updates: PlaceholderScreen,
   Search: PlaceholderScreen,
   HaltraOverview: PlaceholderScreen,
