@@ -2,10 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ApiClient } from '../../api';
-import { addErrorAction, setFeedItems, setLikersAndCommentsAction } from '../../state/actions';
+import {
+  addErrorAction,
+  removeFeedItem,
+  setFeedItems,
+  setLikersAndCommentsAction,
+} from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import type { MainStackParamList } from '../../shell/routes';
 import { KeyboardSpacer } from '../../shell/signin/KeyboardSpacer';
@@ -15,6 +20,7 @@ import { useInstanceColor } from '../../ui/useInstanceColor';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { formatError, setLikersAndComments } from '../../util';
 import { FeedItemCard } from '../items/FeedItemCard';
+import { liesBeyondStream } from './streamRange';
 
 const BOTTOM_SPACE = 40;
 
@@ -24,6 +30,7 @@ export function FeedItemPage() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'FeedItemPage'>>();
   const { id, focusCommentInput } = route.params;
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const mounted = useMountedRef();
   const color = useInstanceColor();
   const item = useSelector((state: RootState) =>
@@ -34,10 +41,24 @@ export function FeedItemPage() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
+  // Set when the post went into the feed beyond the posts the home feed has paged to.
+  const addedBeyondStream = useRef(false);
+  useEffect(
+    () => () => {
+      // Taken out again when the page closes, so the home feed pages on from its own posts.
+      if (addedBeyondStream.current) dispatch(removeFeedItem(id));
+    },
+    [dispatch, id],
+  );
+
   const fetchItem = useCallback(() => {
     ApiClient.getStatus(id).then(
       ({ data }) => {
         if (!mounted.current) return;
+        const items = store.getState().feed.items ?? [];
+        if (!items.some((held) => held.Id === id) && liesBeyondStream(items, data)) {
+          addedBeyondStream.current = true;
+        }
         dispatch(setFeedItems([data], false));
         setLikersAndComments(data, dispatch, setLikersAndCommentsAction);
         setIsLoading(false);
@@ -50,7 +71,7 @@ export function FeedItemPage() {
         setIsRefreshing(false);
       },
     );
-  }, [id, dispatch, mounted]);
+  }, [id, dispatch, mounted, store]);
 
   useEffect(() => {
     fetchItem();

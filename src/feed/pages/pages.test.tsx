@@ -85,6 +85,19 @@ describe('FeedItemPage', () => {
     await waitFor(() => expect(getStatus).toHaveBeenCalledTimes(2));
   });
 
+  test.each([
+    ['older than every held post leaves the feed when the page closes', [1001], [1001]],
+    ['among the held posts stays in the feed', [1001, 1005], [1001, 1003, 1005]],
+  ])('a post %s', async (_case, heldIds, afterIds) => {
+    const store = makeSignedInStore();
+    const held = await Promise.all(heldIds.map(async (id) => (await ApiClient.getStatus(id)).data));
+    store.dispatch(setFeedItems(held, true));
+    const view = mountPage('FeedItemPage', { id: 1003 }, store);
+    await screen.findByText(/book the large meeting room/);
+    view.unmount();
+    expect(store.getState().feed.items.map((item) => item.Id)).toEqual(afterIds);
+  });
+
   test('a failed fetch of a post not held records the error and shows nothing', async () => {
     sandbox().failNext(/status\/1003/, 500);
     const { store } = mountPage('FeedItemPage', { id: 1003 });
