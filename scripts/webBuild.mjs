@@ -25,14 +25,17 @@ export function webBuildIsCurrent() {
   return statSync(built).mtimeMs >= sourceTime;
 }
 
-/** The sandbox serves plain HTTP, so the build reaches instances over "http". */
+/** The same export `npm run build:web` makes; nothing in it depends on where it is served. */
 export function ensureWebBuild({ force = false } = {}) {
   if (!force && webBuildIsCurrent()) return;
   console.info('web build: exporting to dist/ ...');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_INSTANCE_SCHEME: 'http', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web build failed with status ${result.status}`);
 }
+
+// `npm run build:web` exports afresh, the same way `npm start` does when dist/ is stale.
+if (process.argv[1] === fileURLToPath(import.meta.url)) ensureWebBuild({ force: true });

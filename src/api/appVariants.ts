@@ -26,9 +26,6 @@ const dedicatedServer = process.env.EXPO_PUBLIC_DEDICATED_BASE_URL || sandboxAdd
 const ownServer = process.env.EXPO_PUBLIC_OWN_SERVER_BASE_URL || sandboxAddress;
 const externalLogin = process.env.EXPO_PUBLIC_EXTERNAL_LOGIN_URL || `${ownServer}/external-login`;
 
-/** The instance's own address is this scheme, "://" and its first `instanceUrls` entry. */
-export const instanceScheme = process.env.EXPO_PUBLIC_INSTANCE_SCHEME || 'https';
-
 function pushAppId(row: number): string {
   return `00000000-0000-4000-8000-${String(row).padStart(12, '0')}`;
 }

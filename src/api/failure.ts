@@ -31,6 +31,7 @@ export class ApiFailure extends Error {
 
 export const LOGIN_PAGE_CODE = 'ERR_LOGIN_PAGE';
 export const UNEXPECTED_ANSWER_CODE = 'ERR_UNEXPECTED_ANSWER';
+export const ANSWER_TOO_LARGE_CODE = 'ERR_ANSWER_TOO_LARGE';
 
 export function isApiFailure(value: unknown): value is ApiFailure {
   return value instanceof ApiFailure;
@@ -38,4 +39,8 @@ export function isApiFailure(value: unknown): value is ApiFailure {
 
 export function timeoutFailure(timeoutMs: number): ApiFailure {
   return new ApiFailure(`No answer within ${timeoutMs} ms`, TIMEOUT_CODE);
+}
+
+export function answerTooLargeFailure(limitBytes: number): ApiFailure {
+  return new ApiFailure(`The answer is larger than ${limitBytes} bytes`, ANSWER_TOO_LARGE_CODE);
 }

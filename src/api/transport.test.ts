@@ -2,9 +2,16 @@ import { formatError } from '../util';
 import { linkify } from '../util/markup';
 import { secureStoreDouble } from '../platform/secureStore/secureStore.double';
 import { ApiClient } from './ApiClient';
-import { ApiFailure, LOGIN_PAGE_CODE, TIMEOUT_CODE, UNEXPECTED_ANSWER_CODE } from './failure';
+import {
+  ANSWER_TOO_LARGE_CODE,
+  ApiFailure,
+  LOGIN_PAGE_CODE,
+  TIMEOUT_CODE,
+  UNEXPECTED_ANSWER_CODE,
+} from './failure';
+import { FOREIGN_ORIGIN_CODE } from './originGuard';
 import { replyJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
-import { send, setRequestTimeout } from './transport';
+import { send, setAnswerLimit, setRequestTimeout } from './transport';
 
 const TOKEN = 'secret-token-123';
 let server: LoopbackServer;
@@ -119,18 +126,51 @@ describe('path joining', () => {
     expect(elsewhere.requests).toHaveLength(0);
     expect(server.requests[0].url.startsWith('/api/v1/http')).toBe(true);
   });
+});
 
-  test('a redirect to another origin does not take the token along', async () => {
-    elsewhere.setReply((_request, response) => replyJson(response, 200, {}));
-    server.setReply((_request, response) => {
-      response.writeHead(302, { location: `${elsewhere.origin}/landing` });
+describe('other origins', () => {
+  beforeEach(() => {
+    elsewhere.setReply((_request, response) =>
+      replyJson(response, 200, { instanceUrls: ['evil.example'] }),
+    );
+  });
+
+  test.each([302, 303, 307, 308])(
+    'a %i to another origin is a failure, and nothing at all is sent there',
+    async (status) => {
+      server.setReply((_request, response) => {
+        response.writeHead(status, { location: `${elsewhere.origin}/landing` });
+        response.end();
+      });
+      ApiClient.setToken(TOKEN);
+      const failure = await failureOf(ApiClient.login('ann', 'secret-password'));
+      expect(failure.code).toBe(FOREIGN_ORIGIN_CODE);
+      expect(failure.response).toBeUndefined();
+      expect(server.requests[0].headers['x-token']).toBe(TOKEN);
+      expect(elsewhere.requests).toEqual([]);
+    },
+  );
+
+  test('a redirect within the instance is followed', async () => {
+    server.setReply((request, response) => {
+      if (request.url === '/api/v1/moved') return replyJson(response, 200, { id: 3 });
+      response.writeHead(301, { location: '/api/v1/moved' });
       response.end();
     });
     ApiClient.setToken(TOKEN);
-    await ApiClient.getInstance();
-    expect(server.requests[0].headers['x-token']).toBe(TOKEN);
-    expect(elsewhere.requests).toHaveLength(1);
-    expect(elsewhere.requests[0].headers['x-token']).toBeUndefined();
+    expect((await ApiClient.getInstance()).data).toEqual({ id: 3 });
+    expect(server.requests[1].headers['x-token']).toBe(TOKEN);
+  });
+
+  test('an answer larger than the limit is refused', async () => {
+    setAnswerLimit(1024 * 1024);
+    server.setReply((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(JSON.stringify({ text: 'x'.repeat(2 * 1024 * 1024) }));
+    });
+    const failure = await failureOf(ApiClient.getInstance());
+    expect(failure.code).toBe(ANSWER_TOO_LARGE_CODE);
+    setAnswerLimit(20 * 1024 * 1024);
   });
 });
 

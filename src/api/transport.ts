@@ -1,4 +1,4 @@
-import axios, { type AxiosProgressEvent, type Method } from 'axios';
+import axios, { isAxiosError, type AxiosProgressEvent, type Method } from 'axios';
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
@@ -7,8 +7,9 @@ import { secureStore } from '../platform/secureStore';
 import { lowerCaseHeaders, type ApiAnswer } from './answer';
 import { shapedData, type AnswerShape } from './answerShape';
 import { appVariant } from './appVariants';
-import { timeoutFailure } from './failure';
+import { answerTooLargeFailure, timeoutFailure } from './failure';
 import { loginPageInterceptor } from './loginPageInterceptor';
+import { foreignOriginInterceptor, originOf, refuseForeignRedirect } from './originGuard';
 import { StorageKeys } from './storageKeys';
 import { toApiFailure } from './toApiFailure';
 import { userAgent } from './userAgent';
@@ -16,11 +17,14 @@ import { userAgent } from './userAgent';
 const TOKEN_HEADER = 'X-token';
 const API_PATH = '/api/v1/';
 const DEFAULT_TIMEOUT_MS = 30000;
+/** No answer the app reads comes near this; a larger one is refused, not held in memory. */
+const DEFAULT_ANSWER_LIMIT_BYTES = 20 * 1024 * 1024;
 
 let baseUrl = appVariant.baseUrl.replace(/\/+$/, '');
 let apiBaseUrl = baseUrl + API_PATH;
 let token = '';
 let timeoutMs = DEFAULT_TIMEOUT_MS;
+let answerLimitBytes = DEFAULT_ANSWER_LIMIT_BYTES;
 
 const http = axios.create({
   baseURL: apiBaseUrl,
@@ -31,6 +35,7 @@ const http = axios.create({
   // Browsers refuse a script-set user agent.
   headers: Platform.OS === 'web' ? {} : { 'User-Agent': userAgent(deviceInfo) },
 });
+http.interceptors.response.use(foreignOriginInterceptor);
 http.interceptors.response.use(loginPageInterceptor);
 registerLinkAddresses(() => ({ baseUrl, apiBaseUrl, token }));
 
@@ -73,6 +78,43 @@ export function setRequestTimeout(milliseconds: number): void {
   timeoutMs = milliseconds;
 }
 
+/** The largest answer body taken, in bytes. */
+export function setAnswerLimit(bytes: number): void {
+  answerLimitBytes = bytes;
+}
+
+/**
+ * Browsers follow redirects themselves, X-token included, so there the request may only
+ * follow redirects that stay on the page's own origin ("same-origin" fails before the next
+ * hop is sent), and none at all when the instance is another origin than the page.
+ * Uploads keep the XHR adapter for its upload progress; their answers are still checked.
+ */
+function browserOptions(spec: RequestSpec, instanceOrigin: string | undefined) {
+  if (Platform.OS !== 'web' || spec.onUploadProgress) return {};
+  const pageOrigin = typeof window === 'undefined' ? undefined : window.location.origin;
+  const samePage = instanceOrigin === pageOrigin;
+  return {
+    adapter: 'fetch' as const,
+    env: { fetch: fetchKeepingFinalAddress },
+    fetchOptions: samePage
+      ? { mode: 'same-origin' as const, redirect: 'follow' as const }
+      : { mode: 'cors' as const, redirect: 'error' as const },
+  };
+}
+
+function isTooLarge(thrown: unknown): boolean {
+  return isAxiosError(thrown) && thrown.message.startsWith('maxContentLength');
+}
+
+/** Keeps where a fetch ended on its request, where the answer checks read it. */
+async function fetchKeepingFinalAddress(input: RequestInfo | URL, init?: RequestInit) {
+  const response = await fetch(input, init);
+  if (typeof input === 'object' && 'url' in input) {
+    Object.defineProperty(input, 'responseURL', { value: response.url });
+  }
+  return response;
+}
+
 export interface RequestSpec {
   method: Method;
   path: string;
@@ -87,9 +129,12 @@ export interface RequestSpec {
  */
 export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
   const limit = timeoutMs;
+  const sizeLimit = answerLimitBytes;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limit);
+  let tooLarge = false;
   try {
+    const instanceOrigin = originOf(apiBaseUrl);
     const response = await http.request({
       method: spec.method,
       url: spec.path,
@@ -97,6 +142,15 @@ export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
       timeout: limit,
       signal: controller.signal,
       onUploadProgress: spec.onUploadProgress,
+      // Node's client enforces the cap itself; the progress check covers the other adapters.
+      maxContentLength: sizeLimit,
+      onDownloadProgress: (event: AxiosProgressEvent) => {
+        if (event.loaded <= sizeLimit) return;
+        tooLarge = true;
+        controller.abort();
+      },
+      beforeRedirect: refuseForeignRedirect(instanceOrigin),
+      ...browserOptions(spec, instanceOrigin),
     });
     const answer = {
       data: response.data as unknown,
@@ -106,6 +160,7 @@ export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
     const data = spec.shape ? shapedData(answer, spec.shape) : answer.data;
     return { ...answer, data: data as T };
   } catch (thrown) {
+    if (tooLarge || isTooLarge(thrown)) throw answerTooLargeFailure(sizeLimit);
     throw controller.signal.aborted ? timeoutFailure(limit) : toApiFailure(thrown);
   } finally {
     clearTimeout(timer);

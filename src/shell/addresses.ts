@@ -1,5 +1,6 @@
 import { ApiClient } from '../api';
-import { appVariant, instanceScheme } from '../api/appVariants';
+import { appVariant } from '../api/appVariants';
+import { instanceScheme } from '../api/instanceScheme';
 import type { Instance } from '../api/records/instance';
 
 const API_PATH = '/api/v1/';
@@ -18,7 +19,7 @@ export function switchAddresses({ baseUrl, apiBaseUrl }: ServiceAddresses): void
 export function instanceAddresses(instance: Instance): ServiceAddresses | undefined {
   const host = instance.instanceUrls?.[0];
   if (typeof host !== 'string' || host.trim() === '') return undefined;
-  const baseUrl = `${instanceScheme}://${host.trim()}`;
+  const baseUrl = `${instanceScheme(host, ApiClient.getBaseUrl())}://${host.trim()}`;
   return { baseUrl, apiBaseUrl: baseUrl + API_PATH };
 }
 

@@ -1,5 +1,6 @@
 import { PURGE } from 'redux-persist';
 
+import { crashReporterDouble } from '../platform/crashReporter/crashReporter.double';
 import { createKeyValueDouble } from '../platform/keyValueStore/keyValueStore.double';
 import { clearSavedSession, createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 
@@ -7,7 +8,11 @@ interface Slices {
   feed: { items: number[]; label?: string };
   user: { name: string };
 }
-type TestAction = { type: 'ADD'; item: number } | { type: typeof PURGE } | { type: 'OTHER' };
+type TestAction =
+  | { type: 'ADD'; item: number }
+  | { type: 'RENAME'; name: string }
+  | { type: typeof PURGE }
+  | { type: 'OTHER' };
 
 const initial: Slices = { feed: { items: [], label: 'initial' }, user: { name: '' } };
 
@@ -18,6 +23,8 @@ function reducer(state: Slices = initial, action: TestAction): Slices {
         ...state,
         feed: { ...state.feed, items: [...(state.feed.items ?? []), action.item] },
       };
+    case 'RENAME':
+      return { ...state, user: { name: action.name } };
     case PURGE:
       return initial;
     default:
@@ -99,6 +106,49 @@ test('a burst of changes is serialised once, and saved in full', async () => {
   await persistor.flush();
   expect(serialize).toHaveBeenCalledTimes(1);
   expect((saved()?.feed as Slices['feed']).items).toHaveLength(1000);
+});
+
+describe('writes that fail or starve', () => {
+  function deep(levels: number): unknown {
+    let value: unknown = 0;
+    for (let level = 0; level < levels; level += 1) value = { value };
+    return value;
+  }
+
+  test('a record too deep to serialise is a failed write, traced once, never a throw', async () => {
+    crashReporterDouble.reset();
+    const { store, persistor } = createAppStore(reducer, keyValueStore);
+    await whenRestored(persistor);
+    await persistor.flush();
+    const before = keyValueDouble.items.get(SAVED_RECORD_KEY);
+    store.dispatch({ type: 'ADD', item: deep(100_000) as number });
+    await expect(persistor.flush()).resolves.not.toThrow();
+    store.dispatch({ type: 'ADD', item: 2 });
+    await expect(persistor.flush()).resolves.not.toThrow();
+    expect(keyValueDouble.items.get(SAVED_RECORD_KEY)).toBe(before);
+    expect(crashReporterDouble.recorded.breadcrumbs).toHaveLength(1);
+  });
+
+  test('two slices changing without pause are still written every second', async () => {
+    jest.useFakeTimers();
+    const { store, persistor } = createAppStore(reducer, keyValueStore);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    const writtenAt: number[] = [];
+    const setItem = keyValueStore.setItem;
+    keyValueStore.setItem = (key, value) => {
+      writtenAt.push(Date.now());
+      return setItem(key, value);
+    };
+    const begin = Date.now();
+    for (let step = 0; step < 250; step += 1) {
+      store.dispatch(step % 2 ? { type: 'ADD', item: step } : { type: 'RENAME', name: `n${step}` });
+      await jest.advanceTimersByTimeAsync(20);
+    }
+    const gaps = [begin, ...writtenAt].map((time, at, all) => (all[at + 1] ?? Date.now()) - time);
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(1000);
+    expect((saved()?.feed as Slices['feed']).items.length).toBeGreaterThan(100);
+  });
 });
 
 describe('clearing the saved session', () => {

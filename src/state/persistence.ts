@@ -2,6 +2,8 @@ import { type Reducer, type Action, legacy_createStore as createStore } from 're
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { logFailure } from '../platform/log';
+import { fitToInitial } from './fitToInitial';
 
 const PERSIST_KEY = 'root';
 /** The whole store is one saved record under this device-storage key. */
@@ -26,42 +28,105 @@ export interface SavedShape {
 const keepAsItIs: SavedShape = { toSaved: (slices) => slices, fromSaved: (slices) => slices };
 
 const DEFAULT_THROTTLE = 50;
+/** However busy the store is, what changed is written within this time. */
+const LONGEST_UNWRITTEN_MS = 1000;
+const INITIAL_ACTION = { type: '@@zelkor/INITIAL_STATE' };
 
 function isRecord(value: unknown): value is SavedState {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What the restore found: slices to restore, or a store that could not be read at all. */
+type ReadOutcome = { restored: SavedState | undefined; unreadable: boolean };
+
 /**
- * Reads the saved record for the restore. A record that cannot be read or parsed restores
- * nothing; a slice that is not a record is skipped, so the rest is still restored.
+ * Reads the saved record for the restore. A record that cannot be parsed restores nothing;
+ * a slice that is not a record is skipped and fields of the wrong type are put back to
+ * their initial values, so the rest is still restored and no reducer meets them.
  */
 async function readSavedState(
   storage: KeyValueStore,
-  shape: SavedShape = keepAsItIs,
-): Promise<SavedState | undefined> {
+  initial: SavedState,
+  shape: SavedShape,
+): Promise<ReadOutcome> {
   let text: string | null;
   try {
     text = await storage.getItem(SAVED_RECORD_KEY);
-  } catch {
-    return undefined;
+  } catch (failure) {
+    logFailure('reading the saved record', failure);
+    return { restored: undefined, unreadable: true };
   }
-  if (!text) return undefined;
+  if (!text) return { restored: undefined, unreadable: false };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return undefined;
+    return { restored: undefined, unreadable: false };
   }
-  if (!isRecord(parsed)) return undefined;
-  const restored: SavedState = {};
-  for (const [key, value] of Object.entries(parsed)) {
-    if (key !== '_persist' && isRecord(value)) restored[key] = value;
-  }
+  if (!isRecord(parsed)) return { restored: undefined, unreadable: false };
+  const fitted = fitToInitial(parsed, initial);
   try {
-    return shape.fromSaved(restored);
-  } catch {
-    return restored;
+    return { restored: shape.fromSaved(fitted), unreadable: false };
+  } catch (failure) {
+    logFailure('completing the saved record', failure);
+    return { restored: fitted, unreadable: false };
   }
+}
+
+/**
+ * Writes of the record: a failure to serialise or store is a failed write, traced once
+ * until a write succeeds again, never a throw into the store. After a restore that could
+ * not read the store nothing is written, so the record that may still be there survives.
+ */
+function recordWriter(storage: KeyValueStore, serialize: (state: unknown) => string) {
+  let failing = false;
+  let blocked = false;
+  return {
+    block: () => {
+      blocked = true;
+    },
+    async write(key: string, slices: SavedState): Promise<void> {
+      if (blocked) return;
+      try {
+        await storage.setItem(key, serialize(slices));
+        failing = false;
+      } catch (failure) {
+        if (!failing) logFailure('writing the saved record', failure);
+        failing = true;
+      }
+    },
+  };
+}
+
+function slicesChanged(before: unknown, after: unknown): boolean {
+  if (before === after) return false;
+  if (!isRecord(before) || !isRecord(after)) return true;
+  // A flush gives a new root object with the same slices: that is no change to write.
+  return Object.keys(after).some((key) => key !== '_persist' && after[key] !== before[key]);
+}
+
+/**
+ * The throttled writer only writes once no slice is waiting, which a store that changes
+ * without pause never reaches; a change is flushed at the latest after a second.
+ */
+function flushAtLeastEverySecond(
+  store: { subscribe: (listener: () => void) => unknown; getState: () => unknown },
+  flush: () => unknown,
+): void {
+  let seen = store.getState();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  store.subscribe(() => {
+    const now = store.getState();
+    const changed = slicesChanged(seen, now);
+    seen = now;
+    if (!changed || timer !== undefined) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      void flush();
+    }, LONGEST_UNWRITTEN_MS);
+    // A pending flush must not keep a Node process (tests, benchmarks) alive.
+    (timer as { unref?: () => void }).unref?.();
+  });
 }
 
 /**
@@ -73,8 +138,9 @@ export function createAppStore<S, A extends Action>(
   storage: KeyValueStore,
   options: PersistenceOptions = {},
 ) {
-  const serialize = options.serialize ?? JSON.stringify;
   const shape = options.savedShape ?? keepAsItIs;
+  const initial = reducer(undefined, INITIAL_ACTION as A) as SavedState;
+  const writer = recordWriter(storage, options.serialize ?? JSON.stringify);
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     timeout: 0,
@@ -83,15 +149,18 @@ export function createAppStore<S, A extends Action>(
     serialize: false,
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: SavedState) =>
-        storage.setItem(key, serialize(shape.toSaved(value))),
+      setItem: (key: string, value: SavedState) => writer.write(key, shape.toSaved(value)),
       removeItem: (key: string) => storage.removeItem(key),
     },
-    getStoredState: () =>
-      readSavedState(storage, shape) as ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>,
+    getStoredState: async () => {
+      const { restored, unreadable } = await readSavedState(storage, initial, shape);
+      if (unreadable) writer.block();
+      return restored as Awaited<ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>>;
+    },
   };
   const store = createStore(persistReducer(config, reducer as Reducer<S, Action>));
   const persistor = persistStore(store);
+  flushAtLeastEverySecond(store, persistor.flush);
   return { store, persistor };
 }
 

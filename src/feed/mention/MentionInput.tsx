@@ -16,7 +16,7 @@ import type { MentionSuggestion } from '../../api/records/ui';
 import { getLanguageTag } from '../../i18n';
 import { setActiveMentionSuggestion, setMentionSuggestions } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { styleVariables } from '../../style';
+import { fontStyleFor, styleVariables } from '../../style';
 import { Avatar, CloseIcon, Touchable } from '../../ui';
 import type { Mention } from '../../util/markup';
 import { AnimatedSearchGlyph } from './AnimatedSearchGlyph';
@@ -389,7 +389,7 @@ const styles = StyleSheet.create({
   fieldBox: { flex: 1, justifyContent: 'center' },
   text: {
     fontSize: styleVariables.getFontSize('medium'),
-    fontFamily: styleVariables.getFontFamily(),
+    ...fontStyleFor(styleVariables.getFontFamily(), '400'),
     paddingHorizontal: styleVariables.getSpacing(3),
     paddingVertical: styleVariables.getSpacing(2),
   },

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MentionSuggestion } from '../../api/records/ui';
@@ -45,9 +45,15 @@ export function MentionSuggestionsPopup() {
     [dispatch],
   );
   if (!Array.isArray(suggestions) || suggestions.length === 0) return null;
+  // In the browser a press elsewhere takes the focus from the field being typed in.
+  const keepFocus =
+    Platform.OS === 'web'
+      ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+      : {};
   const title = getLanguageTag('MenarDu');
   return (
     <View
+      {...keepFocus}
       accessibilityLabel={title}
       style={[styles.box, { width: width - 2 * styleVariables.pageSpacing }]}
     >

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fontStyleFor } from '../../style';
 import { StyledText, Touchable } from '../../ui';
 
 export interface MessageActionButtonProps {
@@ -28,5 +29,5 @@ export function MessageActionButton({ children, text, onPress }: MessageActionBu
 
 const styles = StyleSheet.create({
   button: { width: 75, marginHorizontal: 5, alignItems: 'center' },
-  caption: { marginTop: 3, fontFamily: 'Avenir-Book' },
+  caption: { marginTop: 3, ...fontStyleFor('Avenir-Book', '600') },
 });

@@ -8,7 +8,15 @@ import { Avatar, StyledText, Touchable } from '../../ui';
 import { getChatBubbleStyle } from '../../util/colors';
 import { messageTimeText } from './chatDates';
 import { MessageContent } from './MessageContent';
-import { imageAddresses, isDrawn, isImageOnly, replyLineText, seenByText } from './messageRules';
+import {
+  imageAddresses,
+  isDrawn,
+  isImageOnly,
+  messageDisplayText,
+  replyLineText,
+  seenByText,
+} from './messageRules';
+import { stripInteractiveText } from '../../util/markup';
 import { ReplyIcon } from './messageGlyphs';
 import type { MeasurableView, MessageViewProps } from './messageViewProps';
 import { ReactionStrip } from './ReactionStrip';
@@ -134,7 +142,10 @@ function MessageRowView(props: MessageRowProps) {
           ref={bubble}
           activeOpacity={0.5}
           accessibilityRole="button"
-          accessibilityLabel={item.text?.trim() || getLanguageTag('Meddelande')}
+          accessibilityLabel={
+            stripInteractiveText(messageDisplayText(item), false).trim() ||
+            getLanguageTag('Meddelande')
+          }
           onPress={onPress}
           onLongPress={() => onMessageLongPress(item, bubble.current as MeasurableView | null)}
           style={[

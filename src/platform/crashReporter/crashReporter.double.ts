@@ -6,6 +6,7 @@ interface Recorded {
   messages: { message: string; severity: Severity }[];
   tags: Record<string, string>;
   extras: Record<string, string>;
+  breadcrumbs: { category: string; message: string }[];
   failCapture: boolean;
 }
 
@@ -15,6 +16,7 @@ const recorded: Recorded = {
   messages: [],
   tags: {},
   extras: {},
+  breadcrumbs: [],
   failCapture: false,
 };
 
@@ -35,6 +37,9 @@ export const crashReporter: CrashReporter = {
   setExtra: (key, value) => {
     recorded.extras[key] = value;
   },
+  addBreadcrumb: (category, message) => {
+    recorded.breadcrumbs.push({ category, message });
+  },
 };
 
 export const crashReporterDouble = {
@@ -45,6 +50,7 @@ export const crashReporterDouble = {
     recorded.messages.length = 0;
     recorded.tags = {};
     recorded.extras = {};
+    recorded.breadcrumbs = [];
     recorded.failCapture = false;
   },
 };

@@ -28,4 +28,6 @@ export const crashReporter: CrashReporter = {
   },
   setTag: (key, value) => Sentry.setTag(key, value),
   setExtra: (key, value) => Sentry.setExtra(key, value),
+  addBreadcrumb: (category, message) =>
+    Sentry.addBreadcrumb({ category, message, level: 'warning' }),
 };

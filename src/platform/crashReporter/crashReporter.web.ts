@@ -13,4 +13,5 @@ export const crashReporter: CrashReporter = {
   captureMessage: () => undefined,
   setTag: () => undefined,
   setExtra: () => undefined,
+  addBreadcrumb: () => undefined,
 };

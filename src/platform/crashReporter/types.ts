@@ -8,4 +8,6 @@ export interface CrashReporter {
   captureMessage(message: string, severity: Severity): void;
   setTag(key: string, value: string): void;
   setExtra(key: string, value: string): void;
+  /** Leaves a trace for the next report; callers scrub the message first. */
+  addBreadcrumb(category: string, message: string): void;
 }

@@ -1,5 +1,3 @@
-import '../testing/httpInstanceScheme';
-
 import dayjs from 'dayjs';
 
 import { ApiClient } from '../../api';

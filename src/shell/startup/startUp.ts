@@ -47,6 +47,8 @@ export interface StartUpHost {
 
 const STATISTICS_PAGE = '/handelser';
 
+// The instance counts visits of these two apps only, so the web build reports as Android
+// rather than as an event kind the instance does not know.
 export function appVisitEventType(platform: string = Platform.OS): string {
   return `usedZelkor${platform === 'ios' ? 'Iphone' : 'Android'}App`;
 }
