@@ -4,11 +4,11 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  openSignedIn,
   INSTANCE_NAME,
   newPhoneContext,
   screenshotPath,
   startApp,
-  TOKEN_KEY,
   withScreenshotOnFailure,
   type App,
 } from './harness';
@@ -16,17 +16,6 @@ import {
 const ANNA = 'anna@zelkor.example';
 const MAJA = 'maja@zelkor.example';
 const NEW_MESSAGE = 'New message...';
-
-async function openSignedIn(app: App, page: Page, userName: string): Promise<void> {
-  const token = app.sandbox.signIn(userName);
-  await page.goto(app.url);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [TOKEN_KEY, token],
-  );
-  await page.reload();
-  await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
-}
 
 async function hubsConnected(app: App, userName: string): Promise<void> {
   const deadline = Date.now() + 10000;

@@ -110,6 +110,7 @@ export function CommentActions({ comment, navigation, onReplyPress }: Props) {
 
 const styles = StyleSheet.create({
   line: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: styleVariables.getSpacing(1),
@@ -121,6 +122,11 @@ const styles = StyleSheet.create({
     borderRadius: DOT_SIZE / 2,
     marginHorizontal: styleVariables.getSpacing(2),
   },
-  likers: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  likers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 'auto',
+    paddingLeft: styleVariables.getSpacing(2),
+  },
   kind: { marginLeft: styleVariables.getSpacing(1) },
 });
