@@ -1,5 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
+import type { Page } from 'playwright-core';
+
 import { launchBrowser, newPhoneContext, type Sandbox } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { distDir, ensureWebBuild } from '../scripts/webBuild.mjs';
@@ -31,24 +33,33 @@ async function main(): Promise<void> {
     return elapsed;
   });
 
-  const toTabs = await median(async () => {
-    const context = await newPhoneContext(browser);
-    await context.addInitScript((stored) => {
-      window.localStorage.setItem('zelkor-credential-standin:token', stored);
-    }, token);
-    const page = await context.newPage();
-    const begin = performance.now();
-    await page.goto(sandbox.url);
-    await page.getByRole('tab', { name: 'Menu' }).waitFor();
-    const elapsed = performance.now() - begin;
-    await context.close();
-    return elapsed;
-  });
+  const signedInTo = (ready: (page: Page) => Promise<unknown>) =>
+    median(async () => {
+      const context = await newPhoneContext(browser);
+      await context.addInitScript((stored) => {
+        window.localStorage.setItem('zelkor-credential-standin:token', stored);
+      }, token);
+      const page = await context.newPage();
+      const begin = performance.now();
+      await page.goto(sandbox.url);
+      await ready(page);
+      const elapsed = performance.now() - begin;
+      await context.close();
+      return elapsed;
+    });
+  const toTabs = await signedInTo((page) => page.getByRole('tab', { name: 'Menu' }).waitFor());
+  // A drawn feed card is the first one's comment action.
+  const toFeedCard = await signedInTo((page) =>
+    page.getByRole('button', { name: 'Comment' }).first().waitFor(),
+  );
 
   console.info(`web cold load in Chromium, median of ${ROUNDS}`);
   console.info(`  to the sign-in screen ${toSignIn.toFixed(0)} ms`);
   console.info(
     `  signed in, to the tabs ${toTabs.toFixed(0)} ms (${(toTabs / toSignIn).toFixed(1)}x the sign-in screen)`,
+  );
+  console.info(
+    `  signed in, to the first feed card ${toFeedCard.toFixed(0)} ms (${(toFeedCard / toSignIn).toFixed(1)}x the sign-in screen)`,
   );
   await browser.close();
   await sandbox.close();

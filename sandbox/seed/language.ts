@@ -26,6 +26,7 @@ const texts: Record<string, string> = {
   Av_By: 'By',
   Avbryt: 'Cancel',
   Avdelning: 'Department',
+  BearbetningForbereds: 'Preparing…',
   BearbetningPagar: 'Processing…',
   BesokLank: 'Visit link',
   Bild: 'Picture',

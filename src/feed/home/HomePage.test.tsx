@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import type { Uber } from '../../api/records/uber';
 import { setLanguageTags } from '../../i18n';
@@ -135,5 +136,19 @@ test('the loader leaves once the header requests settled, though they failed', a
   await waitFor(() => expect(heldIds(store).length).toBeGreaterThanOrEqual(10));
   expect(store.getState().news.hasFetchedEmergencyMessages).toBe(false);
   await settle();
+  expect(await screen.findByText(/Good morning everyone/)).toBeTruthy();
+});
+
+test('pull-to-refresh shows the loader, then the first page anew in place of the held stream', async () => {
+  const store = renderHome();
+  const all = sandbox().world.data.feed.length;
+  await waitFor(() => expect(heldIds(store)).toHaveLength(all));
+  await settle();
+  sandbox().delayNext(/^stream/, 300);
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.queryByText(/Good morning everyone/)).toBeNull();
+  await waitFor(() => expect(heldIds(store)).toHaveLength(10));
   expect(await screen.findByText(/Good morning everyone/)).toBeTruthy();
 });

@@ -44,7 +44,11 @@ export function HomePage() {
   const pickerOpen = useSelector(
     (state: RootState) => state.ui.reactionPickerUber?.visible === true,
   );
-  const news = useSelector((state: RootState) => state.news);
+  const hasEmergencyMessages = useSelector(
+    (state: RootState) => state.news.hasFetchedEmergencyMessages,
+  );
+  const hasUnreadNews = useSelector((state: RootState) => state.news.hasFetchedUnreadNews);
+  const hasWidgetArticles = useSelector((state: RootState) => state.news.hasFetchedWidgetArticles);
   const paging = useFeedPaging(mounted);
   const { fetchFeed, refresh, changeFilter } = paging;
 
@@ -126,9 +130,8 @@ export function HomePage() {
   );
 
   const waitsForHeader =
-    (hasEnabledApp(instance, EMERGENCY_APP) && !news.hasFetchedEmergencyMessages) ||
-    (hasEnabledApp(instance, NEWS_APP) &&
-      (!news.hasFetchedUnreadNews || !news.hasFetchedWidgetArticles));
+    (hasEnabledApp(instance, EMERGENCY_APP) && !hasEmergencyMessages) ||
+    (hasEnabledApp(instance, NEWS_APP) && (!hasUnreadNews || !hasWidgetArticles));
   if (paging.isRefreshing || (waitsForHeader && !headerSettled)) {
     return <Loader color={instance?.color} />;
   }

@@ -57,15 +57,14 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
       }
       const isCurrent = () =>
         mounted.current === true && store.getState().ui.homeFeedFilterIndex === filter;
+      // Only the latest page request ends loading, a refresh or a filter change: an older
+      // one answering late must not show the list before the page it waits for.
       const settle = () => {
-        if (loadingRequest.current === id) {
-          loadingRequest.current = undefined;
-          setIsLoading(false);
-        }
-        if (!silent || loadingRequest.current === undefined) {
-          setIsRefreshing(false);
-          setIsChangingFilter(false);
-        }
+        if (loadingRequest.current !== id) return;
+        loadingRequest.current = undefined;
+        setIsLoading(false);
+        setIsRefreshing(false);
+        setIsChangingFilter(false);
       };
       ApiClient.getFeed(lastDate || undefined, extra)
         .then(({ data }) => {

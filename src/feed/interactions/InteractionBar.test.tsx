@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiClient } from '../../api';
@@ -7,6 +7,8 @@ import { setLanguageTags } from '../../i18n';
 import { setLikersAndCommentsAction } from '../../state/actions';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { ANNA, makeSignedInStore, withFeedSandbox } from '../testing/feedSandbox';
+import { HeartFilledIcon } from '../../ui';
+import { FrowningFaceEmoji } from './emojiDrawings';
 import { InteractionBar } from './InteractionBar';
 
 withFeedSandbox();
@@ -102,4 +104,14 @@ test('a post with neither likers nor comments draws no summary line, and no comm
   renderBar([]);
   expect(screen.queryByText('0')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Comment' })).toBeNull();
+});
+
+test("another user's reaction changing kind redraws the summary though the count stays", () => {
+  const { store } = renderBar([{ id: 2, likeType: 0 }]);
+  expect(screen.UNSAFE_getAllByType(HeartFilledIcon)).toHaveLength(1);
+  act(() => {
+    store.dispatch(setLikersAndCommentsAction(POST, [{ id: 2, likeType: 4 }], []));
+  });
+  expect(screen.UNSAFE_queryAllByType(HeartFilledIcon)).toHaveLength(0);
+  expect(screen.UNSAFE_getAllByType(FrowningFaceEmoji)).toHaveLength(1);
 });

@@ -40,6 +40,7 @@ export const LinkPreview = memo(function LinkPreview({
       <View style={styles.embed}>
         <WebView
           source={{ uri: `${getYoutubeEmbedUrl(videoId)}${EMBED_OPTIONS}` }}
+          allowsFullscreenVideo
           style={{ width, height: 0.75 * width }}
         />
       </View>

@@ -36,6 +36,8 @@ export interface WebViewProps {
   onLoadProgress?: (progress: number) => void;
   /** The page asked for a file download (iOS). */
   onFileDownload?: (url: string) => void;
+  /** Lets a video in the page go full screen (phones always allow it). */
+  allowsFullscreenVideo?: boolean;
   /** Keeps no cookies, cache or storage from or for other views. */
   privateMode?: boolean;
   basicAuthCredential?: BasicAuthCredential;

@@ -85,7 +85,14 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     return (
       <View style={[styles.fill, props.style]}>
         {allowed ? (
-          <iframe ref={frame} src={uri} onLoad={onLoad} title="Web page" style={frameStyle} />
+          <iframe
+            ref={frame}
+            src={uri}
+            onLoad={onLoad}
+            title="Web page"
+            style={frameStyle}
+            allowFullScreen={props.allowsFullscreenVideo}
+          />
         ) : null}
       </View>
     );
