@@ -69,13 +69,14 @@ describe('chat', () => {
         await page.getByRole('button', { name: 'Send', exact: true }).click();
         const bubble = page.getByRole('button', { name: /^Thanks Maja Lind/ });
         await bubble.waitFor();
-        await majasPage.getByText('Maja Lind', { exact: true }).last().waitFor();
         await majasPage.getByRole('button', { name: /^Thanks Maja Lind/ }).waitFor();
         await page.waitForTimeout(3000);
         assert.equal(await bubble.count(), 1);
 
-        await send(majasPage, 'Got it, thanks Anna!');
-        await page.getByText('Got it, thanks Anna!').waitFor();
+        await withScreenshotOnFailure(majasPage, 'chat-live-other', () =>
+          send(majasPage, 'Got it, thanks Anna!'),
+        );
+        await page.getByRole('button', { name: 'Got it, thanks Anna!' }).waitFor();
         await page.screenshot({ path: screenshotPath('chat-thread') });
       });
     } finally {
@@ -96,7 +97,7 @@ describe('chat', () => {
       await page.reload();
       await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
       await openThread(page, 'Erik Holm');
-      await page.getByText('Will this arrive?').waitFor();
+      await page.getByRole('button', { name: 'Will this arrive?' }).waitFor();
       await page.getByText('The message could not be sent').waitFor();
       await page.getByRole('button', { name: 'Send again' }).click();
       await page.getByText('The message could not be sent').waitFor({ state: 'detached' });
@@ -110,8 +111,8 @@ describe('chat', () => {
     await withScreenshotOnFailure(page, 'chat-paging', async () => {
       await openSignedIn(app, page, ANNA);
       await openThread(page, 'Olle Sand');
-      await page.getByText('Thanks, I will print it.').waitFor();
-      const first = page.getByText('Note 1 about the office move', { exact: true });
+      await page.getByRole('button', { name: 'Thanks, I will print it.' }).waitFor();
+      const first = page.getByRole('button', { name: 'Note 1 about the office move', exact: true });
       for (let round = 0; round < 40 && (await first.count()) === 0; round += 1) {
         await page.mouse.move(195, 300);
         await page.mouse.wheel(0, -3000);

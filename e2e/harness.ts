@@ -143,6 +143,12 @@ export function screenshotPath(name: string): string {
 export async function openSignedIn(app: App, page: Page, userName: string): Promise<string> {
   const token = app.sandbox.signIn(userName);
   await page.goto(app.url);
+  // The first start settles before the session is put in place: a sign-in screen that opens
+  // after it would clear it again.
+  await page
+    .getByRole('textbox', { name: 'Username' })
+    .or(page.getByRole('button', { name: INSTANCE_NAME }))
+    .waitFor();
   await page.evaluate(
     ([key, value]) => window.localStorage.setItem(key, value),
     [TOKEN_KEY, token],
