@@ -139,7 +139,7 @@ export function screenshotPath(name: string): string {
   return join(artifactsDir, `${name}.png`);
 }
 
-/** Opens the app in the page already signed in, with a session made on the sandbox. */
+/** Opens the app afresh in the page, already signed in with a session made on the sandbox. */
 export async function openSignedIn(app: App, page: Page, userName: string): Promise<string> {
   const token = app.sandbox.signIn(userName);
   await page.goto(app.url);
@@ -149,8 +149,13 @@ export async function openSignedIn(app: App, page: Page, userName: string): Prom
     .getByRole('textbox', { name: 'Username' })
     .or(page.getByRole('button', { name: INSTANCE_NAME }))
     .waitFor();
+  // A clean start: nothing an earlier test left in the saved store (such as an error
+  // record, whose dialog would cover the page a few seconds in) carries over.
   await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
+    ([key, value]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem(key, value);
+    },
     [TOKEN_KEY, token],
   );
   await page.reload();
