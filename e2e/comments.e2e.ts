@@ -52,7 +52,7 @@ describe('comments, reactions and the photo viewer', () => {
   });
   after(() => app.close());
 
-  test('comment with a mention and a picture, reply with the draft kept, react, view the photo', async () => {
+  test('comment with a mention and a picture, edit and delete it, reply with the draft kept, react by a long press', async () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'comments', async () => {
       await openSignedIn(app, page, ANNA);
@@ -63,7 +63,7 @@ describe('comments, reactions and the photo viewer', () => {
       await box.click();
       await box.pressSequentially('Thanks @Maj');
       await page.getByLabel('Did you mean').getByRole('button', { name: 'Maja Lind' }).click();
-      await box.pressSequentially('for the cake');
+      await box.pressSequentially(' for the cake');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Picture', exact: true }).last().click();
       await (await chooser).setFiles(PICTURE);
@@ -73,6 +73,26 @@ describe('comments, reactions and the photo viewer', () => {
       await posted.waitFor();
       await page.getByRole('link', { name: 'Maja Lind' }).last().waitFor();
       assert.equal(await box.inputValue(), '');
+
+      // Edited from its menu: the mention stays a link; then deleted after a question.
+      await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
+      // The sheet takes a choice once it has slid in.
+      await page.waitForTimeout(400);
+      await page.getByText('Edit', { exact: true }).last().click();
+      // The edit box takes the comment's place, above the box for a new comment.
+      await page.getByRole('textbox', { name: COMMENT_BOX }).nth(1).waitFor();
+      const editBox = page.getByRole('textbox', { name: COMMENT_BOX }).first();
+      assert.equal(await editBox.inputValue(), 'Thanks @Maja Lind for the cake');
+      await editBox.fill('Thanks @Maja Lind for the lovely cake');
+      await page.getByRole('button', { name: 'Send', exact: true }).first().click();
+      await page.getByText(/for the lovely cake/).waitFor();
+      await page.getByRole('link', { name: 'Maja Lind' }).last().waitFor();
+      await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
+      await page.waitForTimeout(400);
+      await page.getByText('Delete', { exact: true }).last().click();
+      await page.getByText('Do you really want to delete this comment?').waitFor();
+      await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+      await page.getByText(/for the lovely cake/).waitFor({ state: 'detached' });
 
       // A reply box keeps its draft when it closes and opens again.
       const replyLinks = page.getByRole('button', { name: 'Reply', exact: true });
