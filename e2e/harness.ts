@@ -119,6 +119,11 @@ export async function withScreenshotOnFailure<T>(
 /** The instance name the sandbox's header shows. */
 export const INSTANCE_NAME = 'Zelkor Sandbox';
 
+/** The header's instance name, by its label: the home stream's toggle shows the name too. */
+export function headerInstanceName(page: Page) {
+  return page.getByRole('button', { name: INSTANCE_NAME }).and(page.getByLabel(INSTANCE_NAME));
+}
+
 /** Where the web build keeps the sign-in token. */
 export const TOKEN_KEY = 'zelkor-credential-standin:token';
 
@@ -145,10 +150,7 @@ export async function openSignedIn(app: App, page: Page, userName: string): Prom
   await page.goto(app.url);
   // The first start settles before the session is put in place: a sign-in screen that opens
   // after it would clear it again.
-  await page
-    .getByRole('textbox', { name: 'Username' })
-    .or(page.getByRole('button', { name: INSTANCE_NAME }))
-    .waitFor();
+  await page.getByRole('textbox', { name: 'Username' }).or(headerInstanceName(page)).waitFor();
   // A clean start: nothing an earlier test left in the saved store (such as an error
   // record, whose dialog would cover the page a few seconds in) carries over.
   await page.evaluate(
@@ -159,7 +161,7 @@ export async function openSignedIn(app: App, page: Page, userName: string): Prom
     [TOKEN_KEY, token],
   );
   await page.reload();
-  await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+  await headerInstanceName(page).waitFor();
   return token;
 }
 

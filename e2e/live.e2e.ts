@@ -4,8 +4,8 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  headerInstanceName,
   openSignedIn,
-  INSTANCE_NAME,
   newPhoneContext,
   startApp,
   TOKEN_KEY,
@@ -99,7 +99,7 @@ describe('the external sign-in page', () => {
       await form.getByLabel('User name').fill('olle@ownserver.example');
       await form.getByLabel('Password').fill('olle-sandbox');
       await form.getByRole('button', { name: 'Sign in' }).click();
-      await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+      await headerInstanceName(page).waitFor();
       const stored = await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
       assert.ok(stored, 'the token from the page is kept');
     });

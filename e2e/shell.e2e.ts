@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   enterUserName,
-  INSTANCE_NAME,
+  headerInstanceName,
   signIn,
   startApp,
   TOKEN_KEY,
@@ -18,7 +18,7 @@ const GROUP_USER = { userName: 'group@zelkor.example', password: 'group-sandbox'
 const LOCKED = { userName: 'locked@zelkor.example', password: 'locked-sandbox' };
 
 async function expectMainTabs(page: Page): Promise<void> {
-  await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+  await headerInstanceName(page).waitFor();
   await page.getByRole('tab', { name: 'Menu' }).waitFor();
 }
 

@@ -36,3 +36,27 @@ export async function call(
   }
   return { status: response.status, headers: response.headers, body };
 }
+
+export interface SignedInSandbox {
+  sandbox: Sandbox;
+  token: string;
+  /** A signed-in GET of a path below "/api/v1/", answering the body. */
+  get<T>(path: string): Promise<T>;
+}
+
+/** One sandbox for the test file, back to its seed before each test, with a user signed in. */
+export function withSignedInSandbox(userName = 'anna@zelkor.example'): SignedInSandbox {
+  const session = {
+    get: async <T>(path: string) =>
+      (await call(session.sandbox, 'GET', path, { token: session.token })).body as T,
+  } as SignedInSandbox;
+  beforeAll(async () => {
+    session.sandbox = await startTestSandbox();
+  });
+  afterAll(() => session.sandbox.close());
+  beforeEach(() => {
+    session.sandbox.reset();
+    session.token = session.sandbox.signIn(userName);
+  });
+  return session;
+}

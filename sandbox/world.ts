@@ -7,13 +7,7 @@ import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMe
 import { type SeedConversation, seedConversations } from './seed/chat';
 import { moreConversations, moreGroups } from './seed/chatExtras';
 import { seedClock } from './seed/clock';
-import {
-  type SeedFile,
-  seedDataWidgets,
-  seedFiles,
-  seedJobs,
-  seedTeaserBoxes,
-} from './seed/extras';
+import { type SeedFile, seedDataWidgets, seedFiles, seedJobs } from './seed/extras';
 import { seedFeed } from './seed/feed';
 import { seedFeedStream } from './seed/feedStream';
 import { seedOfficeFiles } from './seed/officeFiles';
@@ -21,6 +15,7 @@ import { type SeedGroup, type SeedInvite, seedGroups, seedInvites } from './seed
 import { type SeedMenu, seedMenu } from './seed/menu';
 import { type SeedNews, seedNews } from './seed/news';
 import { seedNotifications } from './seed/notifications';
+import { seedTeaserBoxes } from './seed/teaserBoxes';
 import { type SeedUser, seedUsers } from './seed/users';
 import type { ProfileSettings } from '../src/api/records/profileSettings';
 

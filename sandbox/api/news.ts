@@ -8,6 +8,7 @@ import {
   queryNumber,
   signedIn,
 } from '../http/router';
+import { teaserBoxesAt } from '../seed/teaserBoxes';
 
 export const newsRoutes: ApiRoute[] = [
   signedIn('GET', 'news/feed', (request) => {
@@ -65,7 +66,9 @@ export const newsRoutes: ApiRoute[] = [
       : notFound();
   }),
 
-  signedIn('GET', 'teaserbox/active', ({ world }) => ok(world.data.teaserBoxes)),
+  signedIn('GET', 'teaserbox/active', ({ world, host }) =>
+    ok(teaserBoxesAt(world.data.teaserBoxes, host)),
+  ),
 
   signedIn('GET', 'marketplacewidgets/:id/data', (request) => {
     const id = numberParam(request, 'id');

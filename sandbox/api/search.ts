@@ -1,6 +1,7 @@
 import type { SearchResult } from '../../src/api/records/ui';
 import { type ApiRoute, ok, page, queryNumber, signedIn } from '../http/router';
 import { avatarUrl } from '../seed/media';
+import { seedOfficeFiles, seedSearchPages } from '../seed/searchExtras';
 import type { World } from '../world';
 
 function plain(text: string | undefined): string {
@@ -46,14 +47,27 @@ function searchables(world: World): SearchResult[] {
         caption: group.description,
         url: `/groups/${group.id}`,
       })),
+    ...seedSearchPages(),
   ];
 }
 
-/** "type:count" pairs joined by ";", with 0 for all kinds first. */
-export function typesCount(hits: readonly SearchResult[]): string {
+const officeFiles = seedOfficeFiles();
+
+/**
+ * "type:count" pairs joined by ";", with 0 for all kinds first. Like the real service it
+ * also counts kinds the app leaves out, and its header carries an empty piece and a count
+ * that is no number, which the app must pass over.
+ */
+export function typesCount(
+  hits: readonly SearchResult[],
+  leftOut: readonly SearchResult[],
+): string {
   const counts = new Map<number, number>();
-  for (const hit of hits) counts.set(hit.type ?? 0, (counts.get(hit.type ?? 0) ?? 0) + 1);
-  return [`0:${hits.length}`, ...[...counts].map(([type, count]) => `${type}:${count}`)].join(';');
+  for (const hit of [...hits, ...leftOut]) {
+    counts.set(hit.type ?? 0, (counts.get(hit.type ?? 0) ?? 0) + 1);
+  }
+  const pairs = [...counts].map(([type, count]) => `${type}:${count}`);
+  return [`0:${hits.length}`, ...pairs, '', '99:?'].join(';');
 }
 
 export const searchRoutes: ApiRoute[] = [
@@ -63,29 +77,26 @@ export const searchRoutes: ApiRoute[] = [
     const excluded = [...request.query]
       .filter(([name]) => /^excludedTypes\[\d+\]$/.test(name))
       .map(([, value]) => Number(value));
-    const hits = searchables(request.world)
-      .filter((hit) => !excluded.includes(hit.type ?? 0))
-      .filter((hit) => query === '' || (hit.name ?? '').toLowerCase().includes(query));
+    const matching = searchables(request.world).filter(
+      (hit) => query === '' || (hit.name ?? '').toLowerCase().includes(query),
+    );
+    const hits = matching.filter((hit) => !excluded.includes(hit.type ?? 0));
     const ofType = objectType === 0 ? hits : hits.filter((hit) => hit.type === objectType);
     return ok(page(ofType, queryNumber(request, 'skip', 0), queryNumber(request, 'take', 20)), {
       'x-total-count': String(ofType.length),
-      'x-types-count': typesCount(hits),
+      'x-types-count': typesCount(
+        hits,
+        matching.filter((hit) => excluded.includes(hit.type ?? 0)),
+      ),
     });
   }),
 
   signedIn('GET', 'search/office365/files', (request) => {
     const query = (request.query.get('query') ?? '').trim().toLowerCase();
-    const serviceType = queryNumber(request, 'serviceType', 1);
-    const files = ['Budget 2026.xlsx', 'Brand guide.pdf', 'Onboarding plan.docx']
-      .filter((name) => query === '' || name.toLowerCase().includes(query))
-      .map((name, index) => ({
-        id: serviceType * 100 + index,
-        name,
-        type: 7,
-        caption: serviceType === 1 ? 'OneDrive' : 'SharePoint',
-        url: `https://example.com/office/${encodeURIComponent(name)}`,
-        zelkorDriveItem: false,
-      }));
+    const serviceType = queryNumber(request, 'serviceType', 1) === 2 ? 2 : 1;
+    const files = officeFiles[serviceType].filter(
+      (file) => query === '' || (file.name ?? '').toLowerCase().includes(query),
+    );
     const skip = queryNumber(request, 'skip', 0);
     const take = queryNumber(request, 'take', 100);
     return ok({ items: page(files, skip, take), hasMore: skip + take < files.length });

@@ -1,5 +1,5 @@
 import type { IntranetFile } from '../../src/api/records/files';
-import type { DataWidgetData, TeaserBox } from '../../src/api/records/teaserBox';
+import type { DataWidgetData } from '../../src/api/records/teaserBox';
 import { pictureUrl } from './media';
 
 export interface SeedFile extends IntranetFile {
@@ -22,36 +22,6 @@ export function seedFiles(): SeedFile[] {
       contentType: 'text/csv; charset=utf-8',
       content: 'time,item\n09:00,Kick-off\n10:00,Coffee\n',
     },
-  ];
-}
-
-export function seedTeaserBoxes(): TeaserBox[] {
-  return [
-    {
-      id: 5001,
-      type: 1,
-      text: 'Lunch menu',
-      subText: 'This week in the canteen',
-      textColor: '#ffffff',
-      backgroundColor: '#2f6fde',
-      icon: 'Calendar',
-      iconColor: '#ffffff',
-      iconBackgroundColor: '#1d4fa8',
-      url: '/goto/6002',
-    },
-    {
-      id: 5002,
-      type: 2,
-      text: 'IT help',
-      subText: 'Open a ticket',
-      textColor: '#091b3d',
-      backgroundColor: '#ffffff',
-      backgroundImageUrl: pictureUrl('IT help'),
-      url: 'https://example.com/helpdesk',
-    },
-    { id: 5003, type: 7, text: 'Sales this month' },
-    { id: 5004, type: 7, text: 'Visitors' },
-    { id: 5005, type: 7, text: 'Customer satisfaction' },
   ];
 }
 

@@ -14,6 +14,7 @@ export function seedMenu(clock: SeedClock): SeedMenu {
     menuItems: [
       { name: 'Start', imageUrl: pictureUrl('Start'), url: '/start' },
       { name: 'Handbook', imageUrl: pictureUrl('Handbook'), url: '/wikis/handbook' },
+      { name: 'News archive', imageUrl: pictureUrl('Archive'), url: 'news/archive' },
       { name: 'Company website', imageUrl: pictureUrl('Website'), url: 'https://example.com/' },
     ],
     favorites: [
@@ -24,6 +25,9 @@ export function seedMenu(clock: SeedClock): SeedMenu {
       { title: 'Time report', url: '/timereport', imageUrl: pictureUrl('Time'), highlight: true },
       { title: 'Travel booking', url: 'https://example.com/travel', highlight: false },
       { title: 'Mail', url: 'mailto:helpdesk@zelkor.example', highlight: false },
+      { title: 'Call the helpdesk', url: 'tel:+4685550100', highlight: false },
+      { title: 'Old intranet', url: 'old-intranet.example/start', highlight: false },
+      { title: 'Expenses', url: '/expenses', imageUrl: pictureUrl('Expenses'), highlight: true },
     ],
     operatingInfo: [
       {
@@ -56,6 +60,7 @@ export function seedMenu(clock: SeedClock): SeedMenu {
           },
         ],
       },
+      { id: 2, name: 'Buildings', items: [] },
     ],
   };
 }

@@ -1,6 +1,7 @@
 import type { Blog, EmergencyMessage, NewsArticle } from '../../src/api/records/news';
 import { type SeedClock, DAY, HOUR } from './clock';
 import { pictureUrl, avatarUrl } from './media';
+import { seedNewsArchive, unreadArchiveIds } from './newsArchive';
 
 export interface SeedNews {
   /** News articles and blog posts together, newest first. */
@@ -82,9 +83,10 @@ export function seedNews(clock: SeedClock): SeedNews {
         'Welcome to our new colleagues',
         'Five new people started this month.',
       ),
+      ...seedNewsArchive(clock),
     ],
-    attachedIds: [3003],
-    unreadIds: [3001, 3002],
+    attachedIds: [3003, 3402],
+    unreadIds: [3001, 3002, ...unreadArchiveIds()],
     blogs: [
       {
         id: 3201,
@@ -122,6 +124,12 @@ export function seedNews(clock: SeedClock): SeedNews {
         headline: 'Water outage in building B',
         description: '<p>There is no water in building B until <b>14:00</b>.</p>',
         disableClose: false,
+      },
+      {
+        id: 3302,
+        headline: 'Storm warning',
+        description: 'Work from home tomorrow if you can.<br/>The offices stay open.',
+        disableClose: true,
       },
     ],
   };

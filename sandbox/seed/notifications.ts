@@ -1,6 +1,7 @@
 import type { Notification } from '../../src/api/records/notification';
 import { type SeedClock, DAY, HOUR } from './clock';
 import { avatarUrl } from './media';
+import { seedNotificationHistory } from './notificationHistory';
 
 /** Notifications of one user, newest first. */
 export function seedNotifications(clock: SeedClock): Map<number, Notification[]> {
@@ -70,7 +71,7 @@ export function seedNotifications(clock: SeedClock): Map<number, Notification[]>
     },
   ];
   return new Map([
-    [1, forAnna],
+    [1, [...forAnna, ...seedNotificationHistory(clock)]],
     [2, forErik],
   ]);
 }

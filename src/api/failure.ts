@@ -31,6 +31,7 @@ export class ApiFailure extends Error {
 
 export const LOGIN_PAGE_CODE = 'ERR_LOGIN_PAGE';
 export const UNEXPECTED_ANSWER_CODE = 'ERR_UNEXPECTED_ANSWER';
+export const ABORTED_CODE = 'ERR_CANCELED';
 export const ANSWER_TOO_LARGE_CODE = 'ERR_ANSWER_TOO_LARGE';
 
 export function isApiFailure(value: unknown): value is ApiFailure {
@@ -43,4 +44,13 @@ export function timeoutFailure(timeoutMs: number): ApiFailure {
 
 export function answerTooLargeFailure(limitBytes: number): ApiFailure {
   return new ApiFailure(`The answer is larger than ${limitBytes} bytes`, ANSWER_TOO_LARGE_CODE);
+}
+
+/** The caller gave the request up; nobody waits for its answer. */
+export function abortedFailure(): ApiFailure {
+  return new ApiFailure('The request was given up', ABORTED_CODE);
+}
+
+export function isAbortedFailure(value: unknown): boolean {
+  return isApiFailure(value) && value.code === ABORTED_CODE;
 }

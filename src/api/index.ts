@@ -1,7 +1,9 @@
 export { ApiClient } from './ApiClient';
 export type { ApiAnswer, AnswerHeaders } from './answer';
 export {
+  ABORTED_CODE,
   ApiFailure,
+  isAbortedFailure,
   isApiFailure,
   LOGIN_PAGE_CODE,
   TIMEOUT_CODE,

@@ -3,6 +3,7 @@ import { linkify } from '../util/markup';
 import { secureStoreDouble } from '../platform/secureStore/secureStore.double';
 import { ApiClient } from './ApiClient';
 import {
+  ABORTED_CODE,
   ANSWER_TOO_LARGE_CODE,
   ApiFailure,
   LOGIN_PAGE_CODE,
@@ -221,6 +222,17 @@ describe('failures', () => {
     const failure = await failureOf(ApiClient.getInstance());
     expect(failure.code).toBe(TIMEOUT_CODE);
     expect(formatError(failure)).toBeUndefined();
+  });
+
+  test('a request the caller gives up fails as given up, not as a time-out', async () => {
+    server.setReply(() => undefined);
+    const controller = new AbortController();
+    const call = failureOf(ApiClient.getSearchResults('a', 0, 0, controller.signal));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    controller.abort();
+    expect((await call).code).toBe(ABORTED_CODE);
+    const early = await failureOf(ApiClient.getSearchResults('b', 0, 0, controller.signal));
+    expect(early.code).toBe(ABORTED_CODE);
   });
 
   test('a failure holds neither the token nor the request configuration', async () => {

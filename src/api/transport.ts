@@ -7,7 +7,7 @@ import { secureStore } from '../platform/secureStore';
 import { lowerCaseHeaders, type ApiAnswer } from './answer';
 import { shapedData, type AnswerShape } from './answerShape';
 import { appVariant } from './appVariants';
-import { answerTooLargeFailure, timeoutFailure } from './failure';
+import { abortedFailure, answerTooLargeFailure, timeoutFailure } from './failure';
 import { loginPageInterceptor } from './loginPageInterceptor';
 import { foreignOriginInterceptor, originOf, refuseForeignRedirect } from './originGuard';
 import { StorageKeys } from './storageKeys';
@@ -121,6 +121,8 @@ export interface RequestSpec {
   body?: unknown;
   shape?: AnswerShape;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
+  /** Lets the caller give up on a request whose answer it no longer needs. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -132,6 +134,9 @@ export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
   const sizeLimit = answerLimitBytes;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limit);
+  const giveUp = () => controller.abort();
+  if (spec.signal?.aborted) giveUp();
+  spec.signal?.addEventListener('abort', giveUp);
   let tooLarge = false;
   try {
     const instanceOrigin = originOf(apiBaseUrl);
@@ -160,9 +165,11 @@ export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
     const data = spec.shape ? shapedData(answer, spec.shape) : answer.data;
     return { ...answer, data: data as T };
   } catch (thrown) {
+    if (spec.signal?.aborted) throw abortedFailure();
     if (tooLarge || isTooLarge(thrown)) throw answerTooLargeFailure(sizeLimit);
     throw controller.signal.aborted ? timeoutFailure(limit) : toApiFailure(thrown);
   } finally {
     clearTimeout(timer);
+    spec.signal?.removeEventListener('abort', giveUp);
   }
 }

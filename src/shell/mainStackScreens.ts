@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { NotificationsScreen } from '../directory/notifications/NotificationsScreen';
+import { SearchScreen } from '../directory/search/SearchScreen';
 import { FeedItemPage } from '../feed/pages/FeedItemPage';
 import { LikesPage } from '../feed/pages/LikesPage';
 import { ReactionsPage } from '../messaging/reactions/ReactionsPage';
@@ -12,9 +14,9 @@ import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
 
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsScreen,
   FeedItemPage,
-  SearchPage: PlaceholderScreen,
+  SearchPage: SearchScreen,
   Conversations: ConversationListScreen,
   Chat: ChatScreen,
   ComposerPage: PlaceholderScreen,

@@ -17,3 +17,6 @@ export * from './Loader';
 export * from './FadeIn';
 export * from './SlideIn';
 export * from './icons';
+export * from './SnapStrip';
+export * from './useTabRepress';
+export * from './useFetchOnMount';

@@ -5,3 +5,4 @@ export * from './debounce';
 export * from './text';
 export * from './names';
 export * from './lists';
+export * from './latestCall';

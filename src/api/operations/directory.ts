@@ -8,10 +8,15 @@ import type { ProfileSettings } from '../records/profileSettings';
 import { get, post, put, remove } from './verbs';
 
 /** A page of notifications; the "x-total-unread" header holds the unread count as text. */
-export function getNotifications(skip: number, take: number): Promise<ApiAnswer<Notification[]>> {
+export function getNotifications(
+  skip: number,
+  take: number,
+  signal?: AbortSignal,
+): Promise<ApiAnswer<Notification[]>> {
   return get(
     `notifications?imageSize=50&latestOnly=false&includeText=true&skip=${enc(skip)}&take=${enc(take)}`,
     LIST,
+    signal,
   );
 }
 

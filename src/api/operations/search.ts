@@ -15,10 +15,12 @@ export function getSearchResults(
   query: string,
   skip: number,
   objectType?: number,
+  signal?: AbortSignal,
 ): Promise<ApiAnswer<SearchResult[]>> {
   return get(
     `search?objectType=${enc(objectType ?? 0)}&take=20&skip=${enc(skip)}&query=${enc(query)}${indexedListParam('excludedTypes', EXCLUDED_TYPES)}`,
     LIST,
+    signal,
   );
 }
 
@@ -26,10 +28,12 @@ export function getOffice365SearchResults(
   query: string,
   serviceType: OfficeServiceType,
   skip: number,
+  signal?: AbortSignal,
 ): Promise<ApiAnswer<OfficeFileSearchPage>> {
   return get(
     `search/office365/files?query=${enc(query)}&serviceType=${enc(serviceType)}&skip=${enc(skip)}&take=100&ignoreEmptyQuery=true&orderByLatest=false`,
     recordWithLists('items'),
+    signal,
   );
 }
 

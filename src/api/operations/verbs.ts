@@ -2,8 +2,12 @@ import type { ApiAnswer } from '../answer';
 import type { AnswerShape } from '../answerShape';
 import { send } from '../transport';
 
-export function get<T = unknown>(path: string, shape?: AnswerShape): Promise<ApiAnswer<T>> {
-  return send<T>({ method: 'GET', path, shape });
+export function get<T = unknown>(
+  path: string,
+  shape?: AnswerShape,
+  signal?: AbortSignal,
+): Promise<ApiAnswer<T>> {
+  return send<T>({ method: 'GET', path, shape, signal });
 }
 
 export function post<T = unknown>(

@@ -10,8 +10,15 @@ export interface TeaserBox {
   icon?: string;
   iconColor?: string;
   iconBackgroundColor?: string;
+  /** The object the tile opens (not on a data-widget tile). */
+  targetUberId?: number;
   url?: string;
+  dataWidgetId?: DataWidgetId;
+  widgetConfigurationId?: DataWidgetId;
 }
+
+/** The server may send a widget's id as a number or as a text. */
+export type DataWidgetId = number | string;
 
 export interface DataWidgetVariables {
   text?: string;

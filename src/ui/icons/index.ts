@@ -1,1 +1,2 @@
 export * from './shellGlyphs';
+export * from './menuGlyphs';

@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsEvents, mpTrack } from '../../analytics';
+import { ApiClient } from '../../api';
+import type { Favorite } from '../../api/records/menu';
+import { getLanguageTag } from '../../i18n';
+import { alert } from '../../platform/alert';
+import { addErrorAction, setFavoritesAction } from '../../state/actions';
+import type { RootState } from '../../state/rootReducer';
+import { SectionLabel, StyledText, Touchable, TrashIcon } from '../../ui';
+import { formatError } from '../../util';
+import { menuStyles } from './menuStyles';
+
+export interface FavoritesSectionProps {
+  openWebView: (path: string) => void;
+  isMounted: () => boolean;
+}
+
+/** The user's favourites; removing one asks first and shows the list the server answers after. */
+export function FavoritesSection({ openWebView, isMounted }: FavoritesSectionProps) {
+  const dispatch = useDispatch();
+  const favorites = useSelector((state: RootState) => state.menu.favorites) ?? [];
+  if (favorites.length === 0) return null;
+
+  const remove = (favorite: Favorite) => {
+    const report = (failure: unknown) => {
+      if (isMounted()) dispatch(addErrorAction(formatError(failure)));
+    };
+    ApiClient.removeFavorite(favorite.id)
+      .then(() =>
+        ApiClient.getFavorites().then((answer) => {
+          if (isMounted()) dispatch(setFavoritesAction(answer.data ?? []));
+        }, report),
+      )
+      .catch(report);
+  };
+  const confirmRemove = (favorite: Favorite) =>
+    alert(`${getLanguageTag('ArDuSakerPaAttDuVillTaBortDettaObjekt')}?`, '', [
+      { text: getLanguageTag('TaBort'), style: 'destructive', onPress: () => remove(favorite) },
+      { text: getLanguageTag('Avbryt'), style: 'cancel' },
+    ]);
+
+  return (
+    <View style={menuStyles.section}>
+      <SectionLabel>{getLanguageTag('Favoriter')}</SectionLabel>
+      <View style={menuStyles.card}>
+        {favorites.map((favorite, index) => (
+          <View key={favorite.id}>
+            {index > 0 ? <View style={menuStyles.rowLine} /> : null}
+            <View style={menuStyles.cardRow}>
+              <Touchable
+                accessibilityLabel={favorite.title ?? ''}
+                onPress={() => {
+                  openWebView(`/goto/${favorite.id}`);
+                  mpTrack(AnalyticsEvents.favouritesClick);
+                }}
+                style={menuStyles.grow}
+              >
+                <StyledText numberOfLines={1}>{favorite.title}</StyledText>
+              </Touchable>
+              <Touchable
+                accessibilityLabel={`${getLanguageTag('TaBort')} ${favorite.title ?? ''}`}
+                onPress={() => confirmRemove(favorite)}
+                hitSlop={12}
+                style={styles.remove}
+              >
+                <TrashIcon />
+              </Touchable>
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  remove: { width: 14, height: 13, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { setLanguageTags } from '../../i18n';
+import {
+  addNotificationsAction,
+  setCurrentUserAction,
+  setNotificationsUnreadCount,
+} from '../../state/actions';
+import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { NotificationsScreen } from './NotificationsScreen';
+
+const sandbox = withSandboxSession();
+const Stack = createStackNavigator();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Notifications" component={NotificationsScreen} />
+        <Stack.Screen name="FeedItemPage" component={Opened} />
+        <Stack.Screen name="ZelkorWebViewPage" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function storeWithUser() {
+  const store = makeTestStore();
+  store.dispatch(setCurrentUserAction({ id: 1, name: 'Anna Berg' }));
+  store.dispatch(setNotificationsUnreadCount(2));
+  return store;
+}
+
+beforeEach(() => {
+  setLanguageTags({ tags: { Idag: 'Today' } });
+});
+
+test('the first page replaces the list in sections; everything is marked seen', async () => {
+  const store = storeWithUser();
+  store.dispatch(addNotificationsAction([{ id: 1, text: 'stale' }]));
+  renderWithStore(<App />, store);
+  expect(await screen.findByText('Today')).toBeTruthy();
+  await waitFor(() => expect(store.getState().notification.notifications).toHaveLength(20));
+  expect(screen.queryByText('stale')).toBeNull();
+  await waitFor(() => expect(store.getState().notification.unreadCount).toBe(0));
+  expect(
+    screen.getByRole('button', { name: "Erik Holm and Karin Nord commented on Anna Berg's post" }),
+  ).toBeTruthy();
+});
+
+test.each([
+  [9001, 'Maja Lind liked your post', 'FeedItemPage {"id":1001}'],
+  [9206, 'Gustav Lund shared a post that was moved', 'ZelkorWebViewPage {"path":"/goto/1002"}'],
+])('pressing %i marks it read and opens %s', async (id, label, opened) => {
+  const store = storeWithUser();
+  renderWithStore(<App />, store);
+  fireEvent.press((await screen.findAllByRole('button', { name: label }))[0]);
+  expect(await screen.findByText(`opened ${opened}`)).toBeTruthy();
+  expect(store.getState().notification.notifications.find((entry) => entry.id === id)?.isRead).toBe(
+    true,
+  );
+});
+
+test('a failed first load ends the spinner, keeps the list and records the error', async () => {
+  const store = storeWithUser();
+  sandbox().failNext('notifications', 500, { method: 'GET' });
+  renderWithStore(<App />, store);
+  await waitFor(() =>
+    expect(store.getState().error.errors).toEqual([{ type: 'error', langTag: 'TeknisktFel' }]),
+  );
+  expect(screen.queryByTestId('notifications-loading')).toBeNull();
+  expect(store.getState().notification.notifications).toEqual([]);
+});
+
+test('leaving the screen marks everything seen once more', async () => {
+  const store = storeWithUser();
+  const view = renderWithStore(<App />, store);
+  await screen.findByText('Today');
+  await waitFor(() => expect(store.getState().notification.unreadCount).toBe(0));
+  sandbox().notify('anna@zelkor.example');
+  store.dispatch(setNotificationsUnreadCount(1));
+  view.unmount();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  expect(store.getState().notification.unreadCount).toBe(0);
+});

@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { setLanguageTags } from '../../i18n';
+import { addRecentSearchResultAction } from '../../state/actions';
+import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { SearchScreen } from './SearchScreen';
+
+withSandboxSession();
+const Stack = createStackNavigator();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function App({ query }: { query?: string }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="SearchPage"
+          component={SearchScreen}
+          initialParams={query ? { query } : undefined}
+        />
+        <Stack.Screen name="ProfilePage" component={Opened} />
+        <Stack.Screen name="FeedItemPage" component={Opened} />
+        <Stack.Screen name="ZelkorWebViewPage" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+beforeEach(() => {
+  setLanguageTags({
+    tags: {
+      Sok: 'Search',
+      YOUR_LATEST_SEARCHES: 'Your latest searches',
+      SEARCH_NO_RESULTS: 'No results',
+      Ubertype16_1_0: 'wiki pages',
+      Ubertype46_1_0: 'pages',
+      Ubertype16_0_4: 'Wiki page',
+    },
+  });
+});
+
+const field = () => screen.getByLabelText('Search');
+
+async function typeAndWait(text: string) {
+  fireEvent.changeText(field(), text);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+  });
+}
+
+test('a search after the pause shows hits and kind filters; a filter searches that kind again', async () => {
+  renderWithStore(<App />);
+  await typeAndWait('handbook ');
+  expect(await screen.findByRole('button', { name: 'Handbook chapter 1' })).toBeTruthy();
+  const tabs = await screen.findAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Test instance (31)',
+    'Pages (1)',
+    'Wiki pages (30)',
+  ]);
+  fireEvent.press(screen.getByRole('tab', { name: 'Pages (1)' }));
+  await waitFor(() =>
+    expect(screen.queryByRole('button', { name: 'Handbook chapter 1' })).toBeNull(),
+  );
+  expect(await screen.findByRole('button', { name: 'IT handbook' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Wiki pages (30)' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Pages (1)' }).props.accessibilityState).toEqual({
+    selected: true,
+  });
+});
+
+test('a route query searches on mount; an opened hit becomes a recent result shown once', async () => {
+  const store = makeTestStore();
+  renderWithStore(<App query="handbook chapter 2" />, store);
+  fireEvent.press(await screen.findByRole('button', { name: 'Handbook chapter 2' }));
+  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/5002"}')).toBeTruthy();
+  const hit = store.getState().ui.recentSearchResults[0];
+  expect(hit).toMatchObject({ id: 5002, name: 'Handbook chapter 2' });
+});
+
+test('clearing the field shows the recent results newest first; a nonsense word finds nothing', async () => {
+  const store = makeTestStore();
+  store.dispatch(addRecentSearchResultAction({ id: 1, name: 'Anna Berg', type: 1 }));
+  store.dispatch(addRecentSearchResultAction({ id: 1001, name: 'Kick-off', type: 3 }));
+  renderWithStore(<App />, store);
+  const recent = await screen.findAllByRole('button', { name: /Anna Berg|Kick-off/ });
+  expect(recent.map((row) => row.props.accessibilityLabel)).toEqual(['Kick-off', 'Anna Berg']);
+  expect(screen.getByText('Your latest searches')).toBeTruthy();
+
+  await typeAndWait('zzqx');
+  expect(await screen.findByText('No results')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+  expect(await screen.findByText('Your latest searches')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Kick-off' }));
+  expect(await screen.findByText('opened FeedItemPage {"id":1001}')).toBeTruthy();
+  expect(store.getState().ui.recentSearchResults.map((entry) => entry.id)).toEqual([1, 1001]);
+});
+
+test('removing a recent result drops it', async () => {
+  const store = makeTestStore();
+  store.dispatch(addRecentSearchResultAction({ id: 1, name: 'Anna Berg', type: 1 }));
+  renderWithStore(<App />, store);
+  const row = await screen.findByRole('button', { name: 'Anna Berg' });
+  fireEvent.press(within(row).getAllByRole('button', { name: 'Close' }).at(-1)!);
+  expect(store.getState().ui.recentSearchResults).toEqual([]);
+  await waitFor(() => expect(screen.queryByText('Your latest searches')).toBeNull());
+});
+
+test('with Office 365 the files come second in the filters and page by service', async () => {
+  const store = makeTestStore({ ...testInstance, office365Enabled: true });
+  renderWithStore(<App />, store);
+  await typeAndWait('handbook');
+  const tabs = await screen.findAllByRole('tab');
+  expect(tabs[1].props.accessibilityLabel).toBe('Office 365 (1)');
+  await typeAndWait('report');
+  fireEvent.press(await screen.findByRole('tab', { name: 'Office 365 (101)' }));
+  expect(await screen.findByRole('button', { name: 'Report 001.docx' })).toBeTruthy();
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { setLanguageTags } from '../../i18n';
+import { addAllItemsAction, setCurrentInstanceAction } from '../../state/actions';
+import { renderInStack } from '../../ui/testing/renderInStack';
+import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { UpdatesScreen } from './UpdatesScreen';
+
+const sandbox = withSandboxSession();
+
+beforeEach(() => {
+  setLanguageTags({
+    tags: {
+      ATTACHED_NEWS_ARTICLES: 'Pinned news',
+      PRIO_BLOGS: 'Prioritised blogs',
+      Visa: 'Show',
+      AllaBloggar: 'All blogs',
+      appRSS: 'RSS',
+    },
+  });
+});
+
+const apps = (...ids: number[]) => ids.map((id) => ({ id, enabled: true }));
+
+function storeWithApps(...ids: number[]) {
+  const store = makeTestStore();
+  store.dispatch(setCurrentInstanceAction({ ...testInstance, apps: apps(...ids) }));
+  return store;
+}
+
+const routes = ['ZelkorWebViewPage', 'BlogsPage', 'RssPage', 'ProfilePage'];
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+}
+
+test('the first page comes in month sections under pinned news, prioritised blogs and the links', async () => {
+  const store = storeWithApps(2, 5, 11);
+  renderInStack(<UpdatesScreen />, routes, store);
+  expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Prioritised blogs')).toBeTruthy();
+  expect(store.getState().news.allItems.length).toBeGreaterThanOrEqual(10);
+  expect(screen.getAllByText(/^[A-Z][a-z]+ \d{4}$/).length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByRole('link', { name: 'Show all blogs' }));
+  expect(await screen.findByText('opened BlogsPage {}')).toBeTruthy();
+});
+
+test('with news and RSS only: the pinned news and the RSS link, no blogs', async () => {
+  const store = storeWithApps(5, 11);
+  renderInStack(<UpdatesScreen />, routes, store);
+  expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeTruthy();
+  await settle();
+  expect(screen.queryByText('Prioritised blogs')).toBeNull();
+  expect(screen.queryByRole('link', { name: 'Show all blogs' })).toBeNull();
+  expect(store.getState().news.allItems.every((article) => !article.blog)).toBe(true);
+  fireEvent.press(screen.getByRole('link', { name: 'Show RSS' }));
+  expect(await screen.findByText('opened RssPage {}')).toBeTruthy();
+});
+
+test('the end of the list pages on to the last page, every entry once', async () => {
+  const store = storeWithApps(2, 5);
+  renderInStack(<UpdatesScreen />, routes, store);
+  await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(25));
+  await settle();
+  const ids = store.getState().news.allItems.map((article) => article.id);
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
+test('a failed first load reports, lowers the spinner and keeps what was held', async () => {
+  sandbox().failNext(/^news\/feed/, 500, { times: 5 });
+  const store = storeWithApps(2, 5);
+  store.dispatch(addAllItemsAction([{ id: 77, title: 'Held', date: new Date().toISOString() }]));
+  renderInStack(<UpdatesScreen />, routes, store);
+  await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
+  expect(store.getState().news.allItems.map((article) => article.id)).toEqual([77]);
+  expect(screen.getByRole('button', { name: 'Held' })).toBeTruthy();
+});
+
+test('a failed first load with nothing held still takes the spinner away', async () => {
+  sandbox().failNext(/^news\/feed/, 500);
+  const store = storeWithApps(2, 5);
+  renderInStack(<UpdatesScreen />, routes, store);
+  await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
+  expect(await screen.findByText('Pinned news')).toBeTruthy();
+});
