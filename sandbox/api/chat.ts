@@ -28,7 +28,8 @@ function unreadFor(conversation: SeedConversation, userId: number): number {
 export function conversationView(conversation: SeedConversation, viewer: SeedUser): Conversation {
   const { record } = conversation;
   const other = record.participants?.find((participant) => participant.id !== viewer.id);
-  const isDirect = record.type !== 3;
+  // Only a conversation of two is named after the other person.
+  const isDirect = record.type !== 3 && (record.participants?.length ?? 0) <= 2;
   return {
     ...record,
     title: isDirect && other?.name ? other.name : record.title,

@@ -91,6 +91,8 @@ export interface Conversation {
   date?: number;
   messages?: ChatMessage[];
   sections?: MessageSection[];
+  /** The local day the sections were grouped on. */
+  sectionsDay?: string;
   /** For each participant's user id, the id of the last message they have read. */
   lastRead?: Record<string, number>;
 }

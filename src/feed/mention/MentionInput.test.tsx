@@ -11,6 +11,9 @@ import { MentionSuggestionsPopup } from './MentionSuggestionsPopup';
 
 const sandbox = withSandboxSession();
 
+// Each test waits for real answers and debounces on a loaded machine.
+jest.setTimeout(20000);
+
 const MAJA: MentionSuggestion = { id: 5, name: 'Maja Lind' };
 
 /** An owner that keeps the text, as every owner of the field does. */

@@ -41,7 +41,14 @@ export function renderScreen<Name extends keyof MainStackParamList>(
     return null;
   };
   const others = (
-    ['ZelkorWebViewPage', 'ProfilePage', 'SeenByPage', 'ReactionsPage', 'SearchPage'] as const
+    [
+      'Chat',
+      'ZelkorWebViewPage',
+      'ProfilePage',
+      'SeenByPage',
+      'ReactionsPage',
+      'SearchPage',
+    ] as const
   ).filter((other) => other !== name);
   const view = render(
     <Provider store={store}>

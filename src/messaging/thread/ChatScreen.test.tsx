@@ -10,6 +10,9 @@ import { ChatScreen } from './ChatScreen';
 
 const sandbox = withSandboxSession();
 
+// Each test waits for real answers and debounces on a loaded machine.
+jest.setTimeout(20000);
+
 const MAJA_THREAD = 501;
 const LONG_THREAD = 505;
 

@@ -216,6 +216,23 @@ test("the user's own chat message from the hub does not count as unread", async 
   view.unmount();
 });
 
+test('a message for a conversation not held yet fetches the conversation and keeps the message', async () => {
+  const { store, view } = mount();
+  await connected();
+  sandbox.pushHubEvent({
+    ...chatMessage,
+    conversationId: 501,
+    eventName: 'Chat.Message:New',
+    user: { id: 5, name: 'Maja Lind' },
+  });
+  await waitFor(() =>
+    expect(
+      store.getState().chat.conversations.find((entry) => entry.id === 501)?.messages?.[0]?.id,
+    ).toBe(chatMessage.id),
+  );
+  view.unmount();
+});
+
 test('a dropped connection starts again and then delivers', async () => {
   const { seen, view } = mount();
   await connected();

@@ -33,6 +33,7 @@ export function RealtimeUpdates({ timings, webSocket }: RealtimeUpdatesProps) {
       dispatch: store.dispatch,
       getState: store.getState,
       fetchEmergencyMessages: ApiClient.getEmergencyMessages,
+      fetchConversation: ApiClient.fetchConversation,
       chatMessageDelayMs,
     });
     const hubs = createHubClient({

@@ -13,10 +13,20 @@ interface OpenSection {
 }
 
 /** The current local calendar day, judged once per build. */
-function todayRange(now: Date): { start: number; end: number } {
+export function todayRange(now: Date): { start: number; end: number } {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
   return { start, end };
+}
+
+/** Two neighbouring messages share a section when they are closer than this many minutes. */
+export function sectionGapLimitMinutes(
+  time: number,
+  neighbourTime: number,
+  today: { start: number; end: number },
+): number {
+  const isToday = (value: number) => value >= today.start && value < today.end;
+  return isToday(time) && isToday(neighbourTime) ? TODAY_GAP_MINUTES : EARLIER_GAP_MINUTES;
 }
 
 function buildRuns(messages: ChatMessage[]): MessageRun[] {
@@ -40,15 +50,13 @@ export function buildMessageSections(
   now: Date = new Date(),
 ): MessageSection[] {
   const today = todayRange(now);
-  const isToday = (time: number) => time >= today.start && time < today.end;
   const sections: OpenSection[] = [];
   let neighbourTime = NaN;
   for (const message of messages) {
     const time = timeOf(message.date);
     const section = sections[sections.length - 1];
     const gap = (neighbourTime - time) / MINUTE;
-    const limit = isToday(time) && isToday(neighbourTime) ? TODAY_GAP_MINUTES : EARLIER_GAP_MINUTES;
-    if (section && gap < limit) {
+    if (section && gap < sectionGapLimitMinutes(time, neighbourTime, today)) {
       if (section.titleTime > time) {
         section.title = message.date;
         section.titleTime = time;

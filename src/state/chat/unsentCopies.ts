@@ -16,6 +16,29 @@ function settles(server: ChatMessage, unsent: ChatMessage): boolean {
   return server.user?.id === unsent.user?.id && (server.text ?? '') === (unsent.text ?? '');
 }
 
+// Whether a list may hold unsent copies, kept per list so a long thread is not scanned for
+// them on every new message. A list made from another by adding messages inherits it.
+const mayHoldUnsent = new WeakMap<readonly ChatMessage[], boolean>();
+
+function holdsUnsent(messages: readonly ChatMessage[]): boolean {
+  let holds = mayHoldUnsent.get(messages);
+  if (holds === undefined) {
+    holds = messages.some(isUnsent);
+    mayHoldUnsent.set(messages, holds);
+  }
+  return holds;
+}
+
+/** `to` was made from `from` by adding or changing `added`. */
+export function inheritUnsent(
+  from: readonly ChatMessage[],
+  to: readonly ChatMessage[],
+  added: readonly ChatMessage[],
+): void {
+  const held = mayHoldUnsent.get(from);
+  if (held !== undefined) mayHoldUnsent.set(to, held || added.some(isUnsent));
+}
+
 /** Incoming unsent copies less those whose server copy, with the same key, is already held. */
 export function withoutConfirmedCopies(
   held: readonly ChatMessage[],
@@ -41,7 +64,7 @@ export function withoutSettledCopies(
   incoming: readonly ChatMessage[],
 ): readonly ChatMessage[] {
   const servers = incoming.filter((message) => !isUnsent(message));
-  if (servers.length === 0 || !held.some(isUnsent)) return held;
+  if (servers.length === 0 || !holdsUnsent(held)) return held;
   const settled = new Set<ChatMessage>();
   for (const server of servers) {
     if (held.some((message) => message.id === server.id)) continue;

@@ -7,6 +7,7 @@ import type { ChatAction } from '../actions/chat';
 import type { PurgeAction } from '../actions/purge';
 import { buildMessageSections } from '../chat/buildMessageSections';
 import { pickLastMessage } from '../chat/pickLastMessage';
+import { appendNewest, dayKey, findMessage, replaceMessage } from '../chat/incrementalSections';
 import { sortConversations } from '../chat/sortConversations';
 import { isUnsent, withoutConfirmedCopies, withoutSettledCopies } from '../chat/unsentCopies';
 
@@ -49,7 +50,41 @@ function addConversations(held: Conversation[], action: AddConversations): Conve
 
 /** The conversation with its messages replaced by `messages`, regrouped. */
 function regrouped(conversation: Conversation, messages: ChatMessage[]): Conversation {
-  return { ...conversation, messages, sections: buildMessageSections(messages) };
+  const now = new Date();
+  return {
+    ...conversation,
+    messages,
+    sections: buildMessageSections(messages, now),
+    sectionsDay: dayKey(now),
+  };
+}
+
+/** Whether the held sections were grouped today, so a change may touch only what it changes. */
+function groupedToday(conversation: Conversation, now: Date): boolean {
+  return Boolean(conversation.sections) && conversation.sectionsDay === dayKey(now);
+}
+
+/** Newer messages only: the newest section and run grow; undefined when that does not apply. */
+function appendedNewest(
+  conversation: Conversation,
+  items: readonly ChatMessage[],
+  action: AddMessages,
+): Conversation | undefined {
+  const now = new Date();
+  const held = conversation.messages ?? [];
+  if (action.replace || action.replaceMessageWithId !== undefined) return undefined;
+  if (!groupedToday(conversation, now) || withoutSettledCopies(held, items) !== held) {
+    return undefined;
+  }
+  // A copy of a held message carries the held date, so messages newer than all held are new.
+  const newestFirst = sortObjectArray(distinctObjectArray(items, 'id'), 'date');
+  const grouped = appendNewest(held, conversation.sections ?? [], newestFirst, now);
+  if (!grouped) return undefined;
+  return {
+    ...conversation,
+    ...grouped,
+    lastMessage: pickLastMessage(conversation, newestFirst),
+  };
 }
 
 /** Regrouped, with `lastMessage` moved on when the new list holds a newer message. */
@@ -66,6 +101,11 @@ function addMessages(held: Conversation[], action: AddMessages): Conversation[] 
   const conversation = held[index];
   const all = conversation.messages ?? [];
   const items = withoutConfirmedCopies(all, action.items ?? []);
+  const fast = appendedNewest(conversation, items, action);
+  if (fast) {
+    const unread = action.incrementUnread ? (conversation.unread ?? 0) + 1 : conversation.unread;
+    return sortConversations(held.map((entry, at) => (at === index ? { ...fast, unread } : entry)));
+  }
   // A reload keeps the copies that never reached the server.
   const kept = action.replace ? all.filter(isUnsent) : all;
   const withoutReplaced = withoutSettledCopies(
@@ -99,16 +139,34 @@ function sameReaction(a: Reaction, b: Reaction): boolean {
   return a.LikeType === b.LikeType && a.user?.id === b.user?.id;
 }
 
-function changeReactions(
+/**
+ * The reactions of one message changed: only its section and run are copied. Sections
+ * grouped on an earlier day are grouped again, as any change does.
+ */
+function changeReaction(
+  held: Conversation[],
   messageId: number,
   change: (reactions: Reaction[]) => Reaction[],
-): (messages: ChatMessage[]) => ChatMessage[] {
-  return (messages) =>
-    messages.map((message) =>
-      message.id === messageId
-        ? { ...message, reactions: change(message.reactions ?? []) }
-        : message,
-    );
+): Conversation[] {
+  const now = new Date();
+  return held.map((conversation) => {
+    const messages = conversation.messages ?? [];
+    const at = findMessage(messages, messageId);
+    const changed =
+      at < 0 ? undefined : { ...messages[at], reactions: change(messages[at].reactions ?? []) };
+    if (!groupedToday(conversation, now)) {
+      if (!changed) return regrouped(conversation, messages);
+      const list = messages.slice();
+      list[at] = changed;
+      return regrouped(conversation, list);
+    }
+    if (!changed) return conversation;
+    const grouped = replaceMessage(messages, conversation.sections ?? [], at, changed);
+    if (grouped) return { ...conversation, ...grouped };
+    const list = messages.slice();
+    list[at] = changed;
+    return regrouped(conversation, list);
+  });
 }
 
 function reduceConversations(
@@ -132,22 +190,14 @@ function reduceConversations(
       );
     // A reaction leaves each conversation's last message and place as they were.
     case chatActionTypes.ADD_REACTION:
-      return changeMessages(
-        held,
-        changeReactions(action.messageId, (reactions) =>
-          reactions.some((reaction) => sameReaction(reaction, action.item))
-            ? reactions
-            : [...reactions, action.item],
-        ),
-        regrouped,
+      return changeReaction(held, action.messageId, (reactions) =>
+        reactions.some((reaction) => sameReaction(reaction, action.item))
+          ? reactions
+          : [...reactions, action.item],
       );
     case chatActionTypes.DELETE_REACTION:
-      return changeMessages(
-        held,
-        changeReactions(action.messageId, (reactions) =>
-          reactions.filter((reaction) => !sameReaction(reaction, action.item)),
-        ),
-        regrouped,
+      return changeReaction(held, action.messageId, (reactions) =>
+        reactions.filter((reaction) => !sameReaction(reaction, action.item)),
       );
     case chatActionTypes.UPDATE_LAST_READ: {
       const { conversationId, userId, messageId } = action.item;

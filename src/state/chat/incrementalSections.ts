@@ -1,0 +1,190 @@
+import type { ChatMessage, MessageRun, MessageSection } from '../../api/records/chat';
+import { timeOf } from '../../util';
+import { sectionGapLimitMinutes, todayRange } from './buildMessageSections';
+import { inheritUnsent } from './unsentCopies';
+
+const MINUTE = 60_000;
+
+/** The local calendar day the sections were grouped on; another day groups them anew. */
+export function dayKey(now: Date): string {
+  return `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+}
+
+// Where each message stands in a list, counted from its oldest end, so that a list that
+// grows at its newest end or has one message changed keeps the same index. Lists made
+// another way get one of their own when first asked.
+const indexes = new WeakMap<readonly ChatMessage[], Map<number, number>>();
+
+function indexOf(messages: readonly ChatMessage[]): Map<number, number> {
+  let index = indexes.get(messages);
+  if (!index) {
+    index = new Map();
+    for (let at = 0; at < messages.length; at += 1) {
+      index.set(messages[at].id, messages.length - 1 - at);
+    }
+    indexes.set(messages, index);
+  }
+  return index;
+}
+
+/** Where the message of this id is held, or -1. */
+export function findMessage(messages: readonly ChatMessage[], id: number): number {
+  const fromOldest = indexOf(messages).get(id);
+  if (fromOldest !== undefined) {
+    const at = messages.length - 1 - fromOldest;
+    if (messages[at]?.id === id) return at;
+  }
+  // An index shared with another list may be out of step for this id: look it up.
+  return messages.findIndex((message) => message.id === id);
+}
+
+export interface GroupedMessages {
+  messages: ChatMessage[];
+  sections: MessageSection[];
+}
+
+function runsWith(runs: readonly MessageRun[], message: ChatMessage): MessageRun[] {
+  const last = runs[runs.length - 1];
+  if (last && last.user?.id === message.user?.id) {
+    return runs.slice(0, -1).concat([{ ...last, messages: last.messages.concat([message]) }]);
+  }
+  return runs.concat([{ user: message.user, messages: [message] }]);
+}
+
+/**
+ * The messages and sections after `items` (newest first) arrive, all strictly newer than
+ * every held message: only the newest section and its last run change. Undefined when the
+ * held sections were grouped on another day or the items do not all come after them.
+ */
+export function appendNewest(
+  held: readonly ChatMessage[],
+  sections: readonly MessageSection[],
+  items: readonly ChatMessage[],
+  now: Date,
+): GroupedMessages | undefined {
+  const newest = held[0];
+  if (!newest || items.length === 0) return undefined;
+  let neighbourTime = timeOf(newest.date);
+  for (let at = items.length - 1; at >= 0; at -= 1) {
+    const time = timeOf(items[at].date);
+    if (!(time > neighbourTime)) return undefined;
+    neighbourTime = time;
+  }
+  const today = todayRange(now);
+  let grouped = [...sections];
+  neighbourTime = timeOf(newest.date);
+  for (let at = items.length - 1; at >= 0; at -= 1) {
+    const message = items[at];
+    const time = timeOf(message.date);
+    const gap = (time - neighbourTime) / MINUTE;
+    const top = grouped[0];
+    if (top && gap < sectionGapLimitMinutes(time, neighbourTime, today)) {
+      grouped[0] = {
+        ...top,
+        id: message.id,
+        messages: top.messages.concat([message]),
+        data: runsWith(top.data, message),
+      };
+    } else {
+      grouped = [
+        {
+          id: message.id,
+          title: message.date,
+          messages: [message],
+          data: [{ user: message.user, messages: [message] }],
+        },
+        ...grouped,
+      ];
+    }
+    neighbourTime = time;
+  }
+  const messages = items.concat(held);
+  inheritUnsent(held, messages, items);
+  const index = indexes.get(held);
+  if (index) {
+    items.forEach((message, at) => index.set(message.id, messages.length - 1 - at));
+    indexes.set(messages, index);
+  }
+  return { messages, sections: grouped };
+}
+
+/** The position of the message in a list sorted oldest first, found by its date and id. */
+function positionByDate<T>(
+  list: readonly T[],
+  time: number,
+  timeAt: (entry: T) => number,
+  holds: (entry: T) => boolean,
+): number {
+  let low = 0;
+  let high = list.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (timeAt(list[middle]) <= time) low = middle;
+    else high = middle - 1;
+  }
+  // Entries that begin at the same date sit together; one of them, or the entry just
+  // before them, holds the message.
+  for (let at = low; at >= 0; at -= 1) {
+    if (holds(list[at])) return at;
+    if (timeAt(list[at]) < time) break;
+  }
+  return -1;
+}
+
+/**
+ * The messages and sections with one message changed in place (its date and sender as
+ * they were): only its section and run are copied. Undefined when it cannot be found there.
+ */
+export function replaceMessage(
+  held: readonly ChatMessage[],
+  sections: readonly MessageSection[],
+  at: number,
+  changed: ChatMessage,
+): GroupedMessages | undefined {
+  const before = held[at];
+  const time = timeOf(before.date);
+  // Sections run newest first: the first whose oldest message is not newer holds it.
+  let low = 0;
+  let high = sections.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (timeOf(sections[middle].title) <= time) high = middle;
+    else low = middle + 1;
+  }
+  const messageTime = (message: ChatMessage) => timeOf(message.date);
+  const isBefore = (message: ChatMessage) => message === before;
+  let sectionAt = -1;
+  let inSection = -1;
+  for (const candidate of [low, low - 1, low + 1]) {
+    const messages = sections[candidate]?.messages;
+    if (!messages) continue;
+    inSection = positionByDate(messages, time, messageTime, isBefore);
+    if (inSection >= 0) {
+      sectionAt = candidate;
+      break;
+    }
+  }
+  if (sectionAt < 0) return undefined;
+  const section = sections[sectionAt];
+  const runAt = positionByDate(
+    section.data,
+    time,
+    (run) => timeOf(run.messages[0]?.date),
+    (run) => run.messages.includes(before),
+  );
+  if (runAt < 0) return undefined;
+  const run = section.data[runAt];
+  const runMessages = run.messages.map((message) => (message === before ? changed : message));
+  const sectionMessages = section.messages.slice();
+  sectionMessages[inSection] = changed;
+  const data = section.data.slice();
+  data[runAt] = { ...run, messages: runMessages };
+  const grouped = sections.slice();
+  grouped[sectionAt] = { ...section, messages: sectionMessages, data };
+  const messages = held.slice();
+  messages[at] = changed;
+  inheritUnsent(held, messages, [changed]);
+  const index = indexes.get(held);
+  if (index) indexes.set(messages, index);
+  return { messages, sections: grouped };
+}
