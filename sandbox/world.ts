@@ -6,7 +6,8 @@ import type { Uber } from '../src/api/records/uber';
 import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMessage';
 import { type SeedConversation, seedConversations } from './seed/chat';
 import { moreConversations, moreGroups } from './seed/chatExtras';
-import { seedClock } from './seed/clock';
+import { type SeedClock, seedClock } from './seed/clock';
+import { type SeedCoworker, seedCoworkers, seedMoreBlogs, seedRss } from './seed/directory';
 import { type SeedFile, seedDataWidgets, seedFiles, seedJobs } from './seed/extras';
 import { seedFeed } from './seed/feed';
 import { seedFeedStream } from './seed/feedStream';
@@ -21,6 +22,8 @@ import type { ProfileSettings } from '../src/api/records/profileSettings';
 
 export interface WorldData {
   users: SeedUser[];
+  /** Colleagues in the directory who do not sign in. */
+  coworkers: SeedCoworker[];
   feed: Uber[];
   /** Office 365 files by external id. */
   officeFiles: Map<string, ExternalFile>;
@@ -43,14 +46,20 @@ export interface WorldData {
   uploads: Map<string, { id: number; name: string }>;
 }
 
+/** The RSS page's entries and the blog list's extra blogs. */
+function withReaders(news: SeedNews, clock: SeedClock): SeedNews {
+  return { ...news, blogs: [...news.blogs, ...seedMoreBlogs()], rss: seedRss(clock) };
+}
+
 function seedWorld(now: Date): WorldData {
   const clock = seedClock(now);
   const users = seedUsers();
   return {
     users,
+    coworkers: seedCoworkers(),
     feed: [...seedFeed(users, clock), ...seedFeedStream(users, clock)],
     officeFiles: seedOfficeFiles(clock),
-    news: seedNews(clock),
+    news: withReaders(seedNews(clock), clock),
     conversations: [...seedConversations(users, clock), ...moreConversations(users, clock)],
     notifications: seedNotifications(clock),
     groups: [...seedGroups(), ...moreGroups()],

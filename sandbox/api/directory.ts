@@ -1,4 +1,4 @@
-import type { Profile } from '../../src/api/records/user';
+import type { Coworker, Profile } from '../../src/api/records/user';
 import {
   type ApiRoute,
   badRequest,
@@ -10,6 +10,7 @@ import {
   signedIn,
 } from '../http/router';
 import { avatarUrl, pictureUrl } from '../seed/media';
+import type { SeedCoworker } from '../seed/directory';
 import type { SeedUser } from '../seed/users';
 import type { ProfileSettings } from '../../src/api/records/profileSettings';
 import type { World } from '../world';
@@ -31,13 +32,23 @@ function profileOf(user: SeedUser): Profile {
   };
 }
 
-function coworkerOf(user: SeedUser) {
+function coworkerOf(user: SeedUser): Coworker {
   return {
     id: user.id,
     name: user.name,
     image: avatarUrl(user.id),
     state: user.id % 3,
     departmentName: user.department?.name,
+  };
+}
+
+function listedCoworker(coworker: SeedCoworker): Coworker {
+  return {
+    id: coworker.id,
+    name: coworker.name,
+    image: coworker.profile.ProfileImage,
+    state: coworker.state,
+    departmentName: coworker.departmentName,
   };
 }
 
@@ -68,8 +79,11 @@ export const directoryRoutes: ApiRoute[] = [
   signedIn('GET', 'operatinginfo', ({ world }) => ok(world.data.menu.operatingInfo)),
 
   signedIn('GET', 'profiles/:id', (request) => {
-    const user = request.world.findUser(numberParam(request, 'id'));
-    return user ? ok(profileOf(user)) : notFound();
+    const id = numberParam(request, 'id');
+    const user = request.world.findUser(id);
+    if (user) return ok(profileOf(user));
+    const coworker = request.world.data.coworkers.find((held) => held.id === id);
+    return coworker ? ok(coworker.profile) : notFound();
   }),
 
   signedIn('GET', 'profile/settings', ({ world, user }) => ok(settingsOf(world, user.id))),
@@ -91,9 +105,10 @@ export const directoryRoutes: ApiRoute[] = [
     const people = world.data.users
       .filter((user) => !user.locked)
       .filter((user) => unitId === null || user.department?.id === Number(unitId))
+      .map(coworkerOf)
+      .concat(unitId === null ? world.data.coworkers.map(listedCoworker) : [])
       .filter((user) => word === '' || user.name.toLowerCase().includes(word))
-      .sort((a, b) => a.name.localeCompare(b.name))
-      .map(coworkerOf);
+      .sort((a, b) => a.name.localeCompare(b.name));
     return ok(page(people, queryNumber(request, 'skip', 0), queryNumber(request, 'take', 20)));
   }),
 

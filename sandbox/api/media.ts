@@ -11,6 +11,7 @@ import {
   queryNumber,
   signedIn,
 } from '../http/router';
+import { coworkerGallery } from '../seed/directory';
 import { pictureUrl } from '../seed/media';
 import { contentDisposition } from '../pages/serveFile';
 import type { ChatAttachment } from '../../src/api/records/chat';
@@ -121,7 +122,12 @@ export const mediaRoutes: ApiRoute[] = [
   signedIn('GET', 'images', (request) => {
     const galleryId = queryNumber(request, 'galleryId', 0);
     const owner = request.world.data.users.find((user) => user.galleryId === galleryId);
-    if (!owner) return ok([]);
+    if (!owner) {
+      const coworker = request.world.data.coworkers.find(
+        (held) => galleryId > 0 && Number(held.profile.galleryId) === galleryId,
+      );
+      return ok(coworker ? coworkerGallery(galleryId) : []);
+    }
     const photos = request.world.data.feed
       .filter((item) => item.UserId === owner.id)
       .flatMap((item) => item.photos ?? [])

@@ -23,8 +23,8 @@ test('hits page by 20; the kind counts hold hidden kinds, an empty piece and a b
   const first = await search('handbook');
   const second = await search('handbook', 20);
   expect((first.body as unknown[]).length).toBe(20);
-  expect((second.body as unknown[]).length).toBe(11);
-  expect(first.headers.get('x-types-count')).toBe('0:31;46:1;16:30;70:3;;99:?');
+  expect((second.body as unknown[]).length).toBe(12);
+  expect(first.headers.get('x-types-count')).toBe('0:32;46:1;3:1;16:30;70:3;;99:?');
   const wikiOnly = await search('handbook', 0, 16);
   expect((wikiOnly.body as { type: number }[]).every((hit) => hit.type === 16)).toBe(true);
 });

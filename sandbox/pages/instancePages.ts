@@ -1,11 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBody, redirect, send, sendHtml } from '../http/io';
-import { EXTERNAL_LOGIN_PATH, JOBS_FEED_PATH } from '../seed/instance';
+import {
+  BROKEN_JOBS_FEED_PATH,
+  EXTERNAL_LOGIN_PATH,
+  FAILING_JOBS_FEED_PATH,
+  JOBS_FEED_PATH,
+} from '../seed/instance';
 import type { World } from '../world';
 import { externalLoginForm, externalLoginToken } from './externalLogin';
 import { escapeHtml, page, signInPage } from './html';
-import { jobsFeedXml } from './jobsFeed';
+import { brokenJobsFeedXml, jobsFeedXml } from './jobsFeed';
 import { mediaSvg } from './media';
 import { objectPage } from './objectPage';
 import { pageUser } from './pageSession';
@@ -41,6 +46,16 @@ export async function handlePage(
     send(response, 200, jobsFeedXml(world.data.jobs), {
       'Content-Type': 'application/rss+xml; charset=utf-8',
     });
+    return true;
+  }
+  if (pathname === BROKEN_JOBS_FEED_PATH && method === 'GET') {
+    send(response, 200, brokenJobsFeedXml(world.data.jobs), {
+      'Content-Type': 'application/rss+xml; charset=utf-8',
+    });
+    return true;
+  }
+  if (pathname === FAILING_JOBS_FEED_PATH && method === 'GET') {
+    send(response, 500, 'The feed is down', { 'Content-Type': 'text/plain; charset=utf-8' });
     return true;
   }
   if (pathname === EXTERNAL_LOGIN_PATH) {

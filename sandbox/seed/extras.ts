@@ -69,7 +69,8 @@ export interface JobPosting {
   lastApply: string;
   description: string;
   link: string;
-  guid: string;
+  /** Several values write the element once each, as some feeds repeat an element. */
+  guid: string | string[];
 }
 
 export function seedJobs(): JobPosting[] {
@@ -79,14 +80,21 @@ export function seedJobs(): JobPosting[] {
       lastApply: '2030-06-30',
       description: 'Build our apps with React Native &amp; TypeScript.',
       link: 'https://example.com/jobs/frontend',
-      guid: 'job-1',
+      guid: '0042',
     },
     {
       title: 'Office%20manager',
       lastApply: '2030-05-15',
       description: 'Keep our Stockholm office running.<br />Full time.',
       link: 'https://example.com/jobs/office',
-      guid: 'job-2',
+      guid: ['job-2-old', 'job-2'],
+    },
+    {
+      title: 'Caf&eacute; host',
+      lastApply: 'as soon as possible',
+      description: 'Welcome guests in our caf&eacute; &ndash; part time.',
+      link: 'https://example.com/jobs/cafe',
+      guid: 'job-3',
     },
   ];
 }

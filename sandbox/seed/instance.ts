@@ -14,6 +14,9 @@ export const EXTERNAL_DOMAIN = 'ownserver.example';
 
 export const EXTERNAL_LOGIN_PATH = '/external-login';
 export const JOBS_FEED_PATH = '/jobs/feed.xml';
+/** A feed cut off half-way, and one that always answers 500. */
+export const BROKEN_JOBS_FEED_PATH = '/jobs/broken.xml';
+export const FAILING_JOBS_FEED_PATH = '/jobs/failing.xml';
 
 const PRIMARY_COLOR = '#2f6fde';
 
@@ -39,6 +42,8 @@ export function instanceRecord(host: string): Instance {
       { id: 7, enabled: true, name: 'Files' },
       { id: 9, enabled: true, name: 'Wikis' },
       { id: 26, enabled: true, name: 'Q&A' },
+      // Listed twice on purpose: the applications screen shows what the instance sends.
+      { id: 9, enabled: true, name: 'Wikis' },
       { id: 10, enabled: false, name: 'Bookings' },
       { id: 0, enabled: true, name: 'Groups' },
     ],

@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 import { NotificationsScreen } from '../directory/notifications/NotificationsScreen';
 import { SearchScreen } from '../directory/search/SearchScreen';
+import { ApplicationsScreen } from '../directory/applications/ApplicationsScreen';
+import { CoworkersScreen } from '../directory/coworkers/CoworkersScreen';
+import { BlogsPage } from '../directory/readers/BlogsPage';
+import { RssPage } from '../directory/readers/RssPage';
+import { ProfilePage } from '../directory/profile/ProfilePage';
+import { PushNotificationsSettings } from '../directory/settings/PushNotificationsSettings';
 import { FeedItemPage } from '../feed/pages/FeedItemPage';
 import { LikesPage } from '../feed/pages/LikesPage';
 import { ReactionsPage } from '../messaging/reactions/ReactionsPage';
@@ -20,14 +26,14 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Conversations: ConversationListScreen,
   Chat: ChatScreen,
   ComposerPage: PlaceholderScreen,
-  Applications: PlaceholderScreen,
+  Applications: ApplicationsScreen,
   LikesPage,
   ReactionsPage,
   SeenByPage,
   ZelkorWebViewPage: InstanceWebViewPage,
-  ProfilePage: PlaceholderScreen,
-  PushNotificationsSettings: PlaceholderScreen,
-  Coworkers: PlaceholderScreen,
-  RssPage: PlaceholderScreen,
-  BlogsPage: PlaceholderScreen,
+  ProfilePage,
+  PushNotificationsSettings,
+  Coworkers: CoworkersScreen,
+  RssPage,
+  BlogsPage,
 };

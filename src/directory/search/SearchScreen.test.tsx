@@ -42,6 +42,7 @@ beforeEach(() => {
       SEARCH_NO_RESULTS: 'No results',
       Ubertype16_1_0: 'wiki pages',
       Ubertype46_1_0: 'pages',
+      Ubertype3_1_0: 'posts',
       Ubertype16_0_4: 'Wiki page',
     },
   });
@@ -62,8 +63,9 @@ test('a search after the pause shows hits and kind filters; a filter searches th
   expect(await screen.findByRole('button', { name: 'Handbook chapter 1' })).toBeTruthy();
   const tabs = await screen.findAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-    'Test instance (31)',
+    'Test instance (32)',
     'Pages (1)',
+    'Posts (1)',
     'Wiki pages (30)',
   ]);
   fireEvent.press(screen.getByRole('tab', { name: 'Pages (1)' }));

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { JobsScreen } from '../../directory/jobs/JobsScreen';
 import { MenuScreen } from '../../directory/menu/MenuScreen';
 import { SearchScreen } from '../../directory/search/SearchScreen';
 import { UpdatesScreen } from '../../directory/updates/UpdatesScreen';
 import { HomePage } from '../../feed/home/HomePage';
 import { GroupsScreen } from '../../messaging/conversations/GroupsScreen';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { MainTabRoute } from '../routes';
 
 /** The screen of each tab route. */
@@ -13,7 +13,7 @@ export const tabScreens: Record<MainTabRoute, ComponentType> = {
   Home: HomePage,
   Updates: UpdatesScreen,
   Search: SearchScreen,
-  HaltraOverview: PlaceholderScreen,
+  HaltraOverview: JobsScreen,
   Groups: GroupsScreen,
   Menu: MenuScreen,
 };

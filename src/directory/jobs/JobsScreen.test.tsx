@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import {
+  BROKEN_JOBS_FEED_PATH,
+  FAILING_JOBS_FEED_PATH,
+  JOBS_FEED_PATH,
+} from '../../../sandbox/seed/instance';
+import { setLanguageTags } from '../../i18n';
+import { alertDouble } from '../../platform/alert/alert.double';
+import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
+import { JobsScreen } from './JobsScreen';
+
+const Stack = createStackNavigator();
+
+function WebViewPage({ route }: { route: { params?: { path?: string } } }) {
+  return <Text>web view {route.params?.path}</Text>;
+}
+
+function mount(feedPath?: string) {
+  const store = makeTestStore({
+    ...testInstance,
+    haltraSpecialAppTabUrl: feedPath === undefined ? undefined : `${sandbox.url}${feedPath}`,
+  });
+  return renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="HaltraOverview" component={JobsScreen} />
+        <Stack.Screen name="ZelkorWebViewPage" component={WebViewPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testControl: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  alertDouble.reset();
+  setLanguageTags({ tags: { TeknisktFel: 'Something went wrong' } });
+});
+
+test('lists the positions with their dates and opens one in the web view', async () => {
+  mount(JOBS_FEED_PATH);
+  expect(await screen.findByText('Frontend developer')).toBeTruthy();
+  await settle();
+  expect(screen.getByText('2030-06-30')).toBeTruthy();
+  expect(screen.getByText('Café host')).toBeTruthy();
+  fireEvent.press(screen.getByRole('link', { name: 'Office manager' }));
+  expect(await screen.findByText('web view https://example.com/jobs/office')).toBeTruthy();
+});
+
+test('a failing read alerts and keeps the positions held', async () => {
+  const view = mount(JOBS_FEED_PATH);
+  expect(await screen.findByText('Frontend developer')).toBeTruthy();
+  sandbox.failNext(JOBS_FEED_PATH, 503);
+  const list = view.UNSAFE_root.findByProps({ refreshing: false });
+  await act(async () => list.props.onRefresh());
+  await waitFor(() => expect(alertDouble.shown()).toHaveLength(1));
+  expect(alertDouble.shown()[0].title).toBe('Something went wrong');
+  expect(screen.getByText('Frontend developer')).toBeTruthy();
+  expect(view.UNSAFE_root.findByProps({ onRefresh: list.props.onRefresh }).props.refreshing).toBe(
+    false,
+  );
+});
+
+test.each([
+  ['a failing feed', FAILING_JOBS_FEED_PATH, 1],
+  ['no address', undefined, 1],
+  ['a broken feed', BROKEN_JOBS_FEED_PATH, 0],
+])('%s: an empty list and %i alert(s)', async (_title, path, alerts) => {
+  mount(path);
+  await settle();
+  await settle();
+  expect(alertDouble.shown()).toHaveLength(alerts);
+  expect(screen.queryByRole('link')).toBeNull();
+});

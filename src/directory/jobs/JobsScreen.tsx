@@ -1,0 +1,127 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getLanguageTag } from '../../i18n';
+import { alert } from '../../platform/alert';
+import { opener } from '../../platform/opener';
+import type { MainStackParamList } from '../../shell/routes';
+import type { RootState } from '../../state/rootReducer';
+import { styleVariables } from '../../style';
+import { ListRow, Touchable } from '../../ui';
+import { useMountedRef } from '../../ui/useMountedRef';
+import { useTabRepress } from '../../ui/useTabRepress';
+import { isWebLink, type JobFeedItem } from './jobFeed';
+import { readJobFeed } from './readJobFeed';
+
+function showFailure(): void {
+  alert(getLanguageTag('TeknisktFel'));
+}
+
+/** The variant's "HaltraOverview" tab: open positions read from the instance's XML feed. */
+export function JobsScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const address = useSelector(
+    (state: RootState) => state.instance.currentInstance?.haltraSpecialAppTabUrl,
+  );
+  const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
+  const [items, setItems] = useState<JobFeedItem[]>([]);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const mounted = useMountedRef();
+  const latestRead = useRef(0);
+  const list = useRef<FlashListRef<JobFeedItem>>(null);
+  useTabRepress(getLanguageTag('LedigaJobb'), () =>
+    list.current?.scrollToOffset({ offset: 0, animated: true }),
+  );
+
+  const read = useCallback(() => {
+    if (!address) {
+      showFailure();
+      return;
+    }
+    const readNumber = ++latestRead.current;
+    readJobFeed(address).then(
+      (read) => {
+        if (!mounted.current || readNumber !== latestRead.current) return;
+        setItems(read);
+        setIsRefreshing(false);
+      },
+      () => {
+        if (!mounted.current || readNumber !== latestRead.current) return;
+        // The positions held stay; the indicator comes down so the user can pull again.
+        setIsRefreshing(false);
+        showFailure();
+      },
+    );
+  }, [address, mounted]);
+
+  // Read once when built; later reads come from pull-to-refresh.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => read(), []);
+
+  const onRefresh = () => {
+    if (address) setIsRefreshing(true);
+    read();
+  };
+
+  const open = (job: JobFeedItem) => {
+    if (!isWebLink(job.link)) return;
+    if (Platform.OS === 'android') opener.openURL(job.link).catch(() => undefined);
+    else navigation.navigate('ZelkorWebViewPage', { path: job.link });
+  };
+
+  return (
+    <FlashList
+      ref={list}
+      data={items}
+      keyExtractor={(_job, index) => `0_${index}`}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          tintColor={color}
+          colors={color ? [color] : undefined}
+        />
+      }
+      renderItem={({ item }) => <JobCard job={item} onPress={() => open(item)} />}
+    />
+  );
+}
+
+function JobCard({ job, onPress }: { job: JobFeedItem; onPress: () => void }) {
+  return (
+    <Touchable
+      accessibilityRole="link"
+      accessibilityLabel={job.title}
+      disabled={!isWebLink(job.link)}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <View style={styles.inner}>
+        <ListRow
+          hideImage
+          topText={job.pubDate ? dayjs(job.pubDate).format('YYYY-MM-DD') : undefined}
+          text={job.title}
+          subText={job.description}
+          showChevron
+        />
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: styleVariables.getSpacing(3) },
+  card: {
+    marginHorizontal: styleVariables.pageSpacing,
+    marginBottom: styleVariables.getSpacing(3),
+    backgroundColor: styleVariables.getColor('white'),
+    borderRadius: styleVariables.borderRadius,
+    ...styleVariables.boxShadow,
+  },
+  inner: { padding: styleVariables.getSpacing(4) },
+});

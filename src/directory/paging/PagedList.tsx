@@ -1,0 +1,59 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { ListFooter } from '../../ui';
+import { useInstanceColor } from '../../ui/useInstanceColor';
+import { SearchField } from './SearchField';
+import type { useSearchedList } from './useSearchedList';
+
+export interface PagedListProps<T> {
+  data: T[];
+  list: ReturnType<typeof useSearchedList<T>>;
+  /** With a placeholder the list has the search field at its head. */
+  placeholder?: string;
+  getItemType?: (item: T) => string;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+}
+
+/** A paged list with its footer, pull-to-refresh and, when it searches, the search field. */
+export function PagedList<T>({
+  data,
+  list,
+  placeholder,
+  keyExtractor,
+  getItemType,
+  renderItem,
+}: PagedListProps<T>) {
+  const color = useInstanceColor();
+  return (
+    <FlashList
+      data={data}
+      keyExtractor={keyExtractor}
+      getItemType={getItemType}
+      ListHeaderComponent={
+        placeholder === undefined ? undefined : (
+          <SearchField
+            value={list.query}
+            placeholder={placeholder}
+            onChangeText={list.onChangeText}
+            onClear={list.onClear}
+          />
+        )
+      }
+      ListFooterComponent={<ListFooter isEmpty={data.length === 0} hasMore={list.hasMore} />}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.isRefreshing}
+          onRefresh={list.onRefresh}
+          tintColor={color}
+          colors={color ? [color] : undefined}
+        />
+      }
+      renderItem={renderItem}
+    />
+  );
+}

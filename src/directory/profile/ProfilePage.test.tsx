@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FIRST_COWORKER_ID } from '../../../sandbox/seed/directory';
+import { openerDouble } from '../../platform/opener/opener.double';
+import { setCurrentUserAction } from '../../state/actions';
+import { makeTestStore } from '../../ui/testing/renderWithStore';
+import { mountScreen, settle, signedInSandbox } from '../testing/screenHarness';
+import { ProfilePage } from './ProfilePage';
+
+const sandbox = signedInSandbox();
+const ANNA = 1;
+
+function storeAs(userId: number) {
+  const store = makeTestStore();
+  store.dispatch(setCurrentUserAction({ id: userId, name: 'Anna Berg' }));
+  return store;
+}
+
+beforeEach(() => openerDouble.reset());
+
+test("one's own profile from the menu: rows in order, header buttons open the settings", async () => {
+  const { store } = mountScreen(
+    'ProfilePage',
+    ProfilePage,
+    { id: String(ANNA), title: 'Anna' },
+    storeAs(ANNA),
+  );
+  expect(await screen.findByText('Anna Berg')).toBeTruthy();
+  expect(store.getState().user.profiles.map((profile) => profile.Id)).toEqual([ANNA]);
+  const labels = ['Role', 'Office', 'Department', 'E-mail address', 'Phone number', 'Mobile'];
+  const shown = labels.map((label) => screen.getByText(label));
+  expect(shown).toHaveLength(labels.length);
+  expect(screen.queryByText('Personal phone')).toBeNull();
+
+  fireEvent.press(screen.getByRole('link', { name: 'E-mail address anna@zelkor.example' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Phone number +46 8 555 010 01' }));
+  expect(openerDouble.opened).toEqual(['mailto:anna@zelkor.example', 'tel:+46855501001']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  expect(await screen.findByText('opened PushNotificationsSettings {}')).toBeTruthy();
+});
+
+test.each([
+  ['without a title', ANNA, undefined],
+  ["another person's, with a title", 2, 'Erik'],
+])('%s: no header buttons', async (_title, id, title) => {
+  mountScreen('ProfilePage', ProfilePage, { id, title }, storeAs(ANNA));
+  await screen.findByText('Role');
+  expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+});
+
+test('no cover, no picture: a band in the instance colour and initials that do not press', async () => {
+  mountScreen('ProfilePage', ProfilePage, { id: FIRST_COWORKER_ID }, storeAs(ANNA));
+  await screen.findByText('Role');
+  expect(screen.getByTestId('cover-band')).toBeTruthy();
+  expect(screen.queryByRole('imagebutton', { name: 'Alva Andersson' })).toBeNull();
+  expect(screen.getByText('AA')).toBeTruthy();
+});
+
+test('the gallery opens the photo viewer at the pressed picture; no gallery shows the text', async () => {
+  const { store } = mountScreen(
+    'ProfilePage',
+    ProfilePage,
+    { id: FIRST_COWORKER_ID },
+    storeAs(ANNA),
+  );
+  await screen.findByText('Role');
+  await settle();
+  fireEvent(screen.getByTestId('segmented-toggle'), 'onChange', {
+    nativeEvent: { selectedSegmentIndex: 1 },
+  });
+  fireEvent.press(await screen.findByRole('imagebutton', { name: 'Picture 2' }));
+  expect(store.getState().ui.photoBoxConfig).toMatchObject({ startAtIndex: 1 });
+  expect(store.getState().ui.photoBoxConfig?.imageUrls).toHaveLength(3);
+});
+
+test('a profile without a gallery says so; only a personal phone gives one row', async () => {
+  mountScreen('ProfilePage', ProfilePage, { id: FIRST_COWORKER_ID + 58 }, storeAs(ANNA));
+  expect(await screen.findByText('Personal phone')).toBeTruthy();
+  expect(screen.queryByText('Role')).toBeNull();
+  fireEvent(screen.getByTestId('segmented-toggle'), 'onChange', {
+    nativeEvent: { selectedSegmentIndex: 1 },
+  });
+  expect(await screen.findByText(/has not uploaded any pictures$/)).toBeTruthy();
+});
+
+test('a failed load keeps the spinner for a profile not held and records the error', async () => {
+  sandbox().failNext(`profiles/${ANNA}`, 500);
+  const { store } = mountScreen('ProfilePage', ProfilePage, { id: ANNA }, storeAs(ANNA));
+  await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
+  expect(screen.queryByText('Role')).toBeNull();
+});

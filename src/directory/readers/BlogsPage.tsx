@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ApiClient } from '../../api';
+import type { Blog } from '../../api/records/news';
+import { getLanguageTag } from '../../i18n';
+import type { MainStackParamList } from '../../shell/routes';
+import { setBlogsAction } from '../../state/actions';
+import type { RootState } from '../../state/rootReducer';
+import { styleVariables } from '../../style';
+import { ListRow, Loader, Touchable } from '../../ui';
+import { PagedList } from '../paging/PagedList';
+import { useSearchedList } from '../paging/useSearchedList';
+
+const PAGE_SIZE = 20;
+
+/** The screen of "BlogsPage": the instance's blogs, searchable, each opening its page. */
+export function BlogsPage() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const dispatch = useDispatch();
+  const blogs = useSelector((state: RootState) => state.news.blogs);
+  const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
+  const list = useSearchedList<Blog>({
+    fetchPage: async (skip, key) => (await ApiClient.getBlogs(skip, PAGE_SIZE, key)).data.blogs,
+    applyPage: (items, replace) => dispatch(setBlogsAction(items, replace)),
+    heldCount: blogs?.length ?? 0,
+    initiallyLoading: (blogs ?? []).length === 0,
+    firstLoad: 'afterTransition',
+    refreshShowsSpinner: true,
+  });
+
+  if (list.isLoading || !Array.isArray(blogs)) return <Loader color={color} />;
+
+  const placeholder = `${getLanguageTag('Sok')} ${getLanguageTag('Bloggar').toLowerCase()}...`;
+  return (
+    <PagedList
+      data={blogs}
+      list={list}
+      placeholder={placeholder}
+      keyExtractor={(blog, index) => `${blog.id}_${index}`}
+      renderItem={({ item }) => (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+          onPress={() =>
+            navigation.navigate('ZelkorWebViewPage', {
+              path: `/goto/${encodeURIComponent(item.id)}`,
+            })
+          }
+        >
+          <View style={styles.row}>
+            <ListRow text={item.name} imageUrl={item.image} description={item.description} />
+          </View>
+        </Touchable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: styleVariables.pageSpacing,
+    paddingVertical: styleVariables.getSpacing(2),
+  },
+});

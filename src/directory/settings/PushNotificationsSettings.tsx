@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ApiClient } from '../../api';
+import type { ProfileSettings } from '../../api/records/profileSettings';
+import { getLanguageTag } from '../../i18n';
+import { addErrorAction } from '../../state/actions';
+import type { RootState } from '../../state/rootReducer';
+import { styleVariables } from '../../style';
+import { Button, Loader, StyledText } from '../../ui';
+import { formatError } from '../../util';
+import { useMountedRef } from '../../ui/useMountedRef';
+import { isIphoneX } from '../../util/colors';
+import { pushSettingRows, toggled, type PushSettingField } from './pushSettingRows';
+
+/**
+ * The screen of "PushNotificationsSettings". A failed load offers to try again; a failed
+ * save keeps the user's switches and the save button, so nothing typed in is lost.
+ */
+export function PushNotificationsSettings() {
+  const dispatch = useDispatch();
+  const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
+  const window = useWindowDimensions();
+  const [settings, setSettings] = useState<ProfileSettings | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasMadeChanges, setHasMadeChanges] = useState(false);
+  const mounted = useMountedRef();
+
+  const failed = useCallback(
+    (failure: unknown) => {
+      if (!mounted.current) return;
+      setIsLoading(false);
+      dispatch(addErrorAction(formatError(failure)));
+    },
+    [dispatch, mounted],
+  );
+
+  const load = useCallback(() => {
+    ApiClient.getProfileSettings().then(({ data }) => {
+      if (!mounted.current) return;
+      setSettings(data);
+      setIsLoading(false);
+    }, failed);
+  }, [failed, mounted]);
+
+  useEffect(() => load(), [load]);
+
+  const retry = () => {
+    setIsLoading(true);
+    load();
+  };
+
+  const save = () => {
+    if (!settings) return;
+    setIsLoading(true);
+    ApiClient.saveProfileSettings(settings).then(() => {
+      if (!mounted.current) return;
+      setIsLoading(false);
+      setHasMadeChanges(false);
+    }, failed);
+  };
+
+  const toggle = (field: PushSettingField) => {
+    setSettings((held) => (held ? toggled(held, field) : held));
+    setHasMadeChanges(true);
+  };
+
+  if (isLoading) return <Loader color={color} />;
+  if (!settings) {
+    return (
+      <View style={styles.retry}>
+        <Button
+          text={getLanguageTag('ForsokIgen', 'Try again')}
+          customColor={styleVariables.getColor('primary')}
+          onPress={retry}
+        />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.rows}>
+        {pushSettingRows.map(({ field, labelTag }, index) => (
+          <View
+            key={field}
+            style={[styles.row, index < pushSettingRows.length - 1 && styles.separated]}
+          >
+            <StyledText style={styles.label}>{getLanguageTag(labelTag)}</StyledText>
+            <Switch
+              accessibilityLabel={getLanguageTag(labelTag)}
+              value={settings[field] === true}
+              onValueChange={() => toggle(field)}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={isIphoneX(Platform.OS, window) ? styles.roomBelow : undefined}>
+        <Button
+          text={getLanguageTag('Spara')}
+          disabled={!hasMadeChanges}
+          customColor={hasMadeChanges ? styleVariables.getColor('primary') : undefined}
+          onPress={save}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: styleVariables.getColor('white') },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingVertical: styleVariables.pageSpacing,
+    alignItems: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: styleVariables.pageSpacing,
+    paddingVertical: styleVariables.getSpacing(3),
+  },
+  separated: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: styleVariables.borderColor,
+  },
+  rows: { alignSelf: 'stretch' },
+  label: { flex: 1 },
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  roomBelow: { paddingBottom: 25 },
+});
