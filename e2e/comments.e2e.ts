@@ -130,19 +130,24 @@ describe('comments, reactions and the photo viewer', () => {
     await withScreenshotOnFailure(page, 'photo-viewer', async () => {
       await openSignedIn(app, page, ANNA);
       const photo = page.getByLabel('Picture 1', { exact: true }).first();
-      // The feed draws its rows as they scroll into view.
-      for (let turn = 0; turn < 20 && (await photo.count()) === 0; turn += 1) {
+      // Scrolled to as a user would: the feed lays its rows out again as they come into view.
+      const inView = async () => {
+        const box = (await photo.count()) ? await photo.boundingBox() : null;
+        return box !== null && box.y > 150 && box.y + box.height < 700;
+      };
+      for (let turn = 0; turn < 30 && !(await inView()); turn += 1) {
         await page.mouse.move(195, 500);
-        await page.mouse.wheel(0, 500);
+        await page.mouse.wheel(0, 300);
         await page.waitForTimeout(200);
       }
       await photo.click();
-      const close = page.getByRole('button', { name: 'Close', exact: true });
+      // The viewer is a dialog of its own over the app, which has close buttons of its own.
+      const close = page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true });
       await close.waitFor();
       await page.getByRole('img', { name: /^1 \/ \d+$/ }).waitFor();
       await swipe(page, { x: 300, y: 420 }, { x: 60, y: 425 });
       await page.getByRole('img', { name: /^2 \/ \d+$/ }).waitFor();
-      await page.screenshot({ path: screenshotPath('photo-viewer') });
+      await page.screenshot({ path: screenshotPath('photo-viewer-swiped') });
       await close.click();
       await close.waitFor({ state: 'detached' });
 
