@@ -2,6 +2,65 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layers. Imports run one way, from a folder to its own layer or a lower one:
+//   1. src/util, src/style, src/i18n                         (the bottom)
+//   2. src/state, src/api, src/analytics, src/platform
+//   3. src/ui
+//   4. src/app, src/shell, src/feed, src/messaging, src/directory   (the top)
+// Within layer 4 the feature folders (feed, messaging, directory) may use each other's
+// modules, but never each other's screens (files named *Screen.tsx or *Page.tsx): they open
+// them by route name. app and shell may import any screen, since they build the navigators.
+const BOTTOM = ['util', 'style', 'i18n'];
+const MIDDLE = ['state', 'api', 'analytics', 'platform'];
+const KIT = ['ui'];
+const TOP = ['app', 'shell', 'feed', 'messaging', 'directory'];
+const FEATURES = ['feed', 'messaging', 'directory'];
+
+const folder = (name) => `./src/${name}`;
+const above = (layer) => {
+  const layers = [BOTTOM, MIDDLE, KIT, TOP];
+  return layers
+    .slice(layers.indexOf(layer) + 1)
+    .flat()
+    .map(folder);
+};
+const screensOf = (feature) => [`./src/${feature}/**/*Screen.tsx`, `./src/${feature}/**/*Page.tsx`];
+
+const layerZones = [BOTTOM, MIDDLE, KIT].flatMap((layer) =>
+  layer.map((name) => ({
+    target: folder(name),
+    from: above(layer),
+    message: `src/${name} sits below these folders: move the shared piece down instead.`,
+  })),
+);
+const screenZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: folder(feature),
+    from: screensOf(other),
+    message: "Open another feature folder's screen by its route name, not by importing it.",
+  })),
+);
+
+// Vendor SDKs and native modules: only their adapters in src/platform import them.
+const DEVICE_PACKAGES = [
+  '@sentry/react-native',
+  'mixpanel-react-native',
+  'react-native-onesignal',
+  '@react-native-community/netinfo',
+  'react-native-mmkv',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-application',
+  'expo-device',
+  'expo-constants',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-image-picker',
+  'expo-document-picker',
+  'react-native-webview',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +75,27 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: DEVICE_PACKAGES.map((name) => ({
+            name,
+            message: 'Use its adapter in src/platform; only the adapter imports the SDK.',
+          })),
+        },
+      ],
     },
   },
 ]);

@@ -2,7 +2,11 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/jest/reactNativeVersion.js',
+    '<rootDir>/jest/iconFonts.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeNetwork.js'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

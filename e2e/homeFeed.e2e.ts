@@ -91,7 +91,9 @@ describe('the home feed', () => {
       await app.open();
       const post = card(page, /Good morning everyone/);
       await post.getByRole('link', { name: '#newsletter' }).click();
-      await page.getByLabel('SearchPage').waitFor();
+      const field = page.getByRole('textbox', { name: 'Search' }).last();
+      await field.waitFor();
+      assert.match(await field.inputValue(), /newsletter/);
       await app.open();
       await post.getByRole('link', { name: 'Maja Lind' }).click();
       const frame = page.locator('iframe[title="Web page"]');

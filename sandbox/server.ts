@@ -101,9 +101,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server = createServer((request, response) => {
     route(request, response).catch((failure: unknown) => {
-      console.error('sandbox: request failed', failure instanceof Error ? failure.message : '');
-      if (!response.headersSent) sendJson(response, 500, { message: 'Sandbox error' });
-      else response.end();
+      // A malformed percent-encoding in the address is the client's fault, not the sandbox's.
+      const malformed = failure instanceof URIError;
+      if (!malformed) {
+        console.error('sandbox: request failed', failure instanceof Error ? failure.message : '');
+      }
+      if (response.headersSent) response.end();
+      else if (malformed) sendJson(response, 400, { message: 'Malformed address' });
+      else sendJson(response, 500, { message: 'Sandbox error' });
     });
   });
 

@@ -11,6 +11,10 @@ import {
   signedIn,
 } from '../http/router';
 
+// Group visibility: open to all, closed (membership on request), or secret (members only).
+const OPEN = 1;
+const SECRET = 3;
+
 function groupView(group: SeedGroup, viewer: SeedUser) {
   const { memberIds, requestIds, ...record } = group;
   return {
@@ -19,8 +23,8 @@ function groupView(group: SeedGroup, viewer: SeedUser) {
     isMember: memberIds.includes(viewer.id),
     hasApplied: requestIds.includes(viewer.id),
     isRequestingMembership: requestIds.includes(viewer.id),
-    isSecret: group.visibility === 3,
-    isOpen: group.visibility === 1,
+    isSecret: group.visibility === SECRET,
+    isOpen: group.visibility === OPEN,
     isClosed: group.visibility === 2,
   };
 }
@@ -90,7 +94,7 @@ export const groupRoutes: ApiRoute[] = [
   signedIn('POST', 'groups/:id/join', (request) => {
     const group = request.world.data.groups.find((held) => held.id === numberParam(request, 'id'));
     if (!group) return notFound();
-    if (group.visibility !== 1) return { status: 403, body: { message: 'The group is closed' } };
+    if (group.visibility !== OPEN) return { status: 403, body: { message: 'The group is closed' } };
     if (!group.memberIds.includes(request.user.id)) group.memberIds.push(request.user.id);
     return ok(true);
   }),

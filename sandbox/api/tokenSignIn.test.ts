@@ -24,6 +24,8 @@ describe('safeReturnPath', () => {
     '/\\evil.example/',
     ' //evil.example',
     'HTTPS:evil.example',
+    'a/..//evil.example/',
+    'a/../\\evil.example/',
   ])('refuses %j', (returnUrl) => {
     expect(safeReturnPath(returnUrl, HOST)).toBeUndefined();
   });

@@ -15,6 +15,9 @@ export function safeReturnPath(returnUrl: string, host: string): string | undefi
   const origin = `http://${host}`;
   const target = new URL(path, origin);
   if (target.origin !== origin) return undefined;
+  // Dot segments are resolved by now: "a/..//evil.example/" has become "//evil.example/",
+  // which a browser reads as another site.
+  if (/^[\\/]{2}/.test(target.pathname)) return undefined;
   return target.pathname + target.search + target.hash;
 }
 

@@ -3,7 +3,16 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FormData as NodeFormData } from 'undici-types';
 
 import type { World } from '../world';
-import { BodyTooLarge, readBody, requestHost, send, sendHtml, sendJson, singleHeader } from './io';
+import {
+  BodyTooLarge,
+  readBody,
+  requestHost,
+  SandboxBusy,
+  send,
+  sendHtml,
+  sendJson,
+  singleHeader,
+} from './io';
 import { type ApiRequest, type ApiRoute, type FormField, matchRoute } from './router';
 import { signInPage } from '../pages/html';
 
@@ -59,8 +68,9 @@ export async function dispatchApi(
   try {
     parsed = await parseBody(request);
   } catch (failure) {
-    const tooLarge = failure instanceof BodyTooLarge;
-    sendJson(response, tooLarge ? 413 : 400, { message: tooLarge ? 'Too large' : 'Bad body' });
+    if (failure instanceof BodyTooLarge) sendJson(response, 413, { message: 'Too large' });
+    else if (failure instanceof SandboxBusy) sendJson(response, 503, { message: 'Busy' });
+    else sendJson(response, 400, { message: 'Bad body' });
     return;
   }
   const apiRequest: ApiRequest = {

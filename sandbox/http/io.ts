@@ -1,24 +1,51 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const BODY_LIMIT = 25 * 1024 * 1024;
+/** All bodies being read at once together: a few uploads, never any number of them. */
+const HELD_LIMIT = 2 * BODY_LIMIT;
+let held = 0;
 
 export class BodyTooLarge extends Error {}
+export class SandboxBusy extends Error {}
 
+/**
+ * The whole body, or a refusal once it is read to its end: a body over the limit, or one
+ * that would take the bodies held at once past theirs, is drained and dropped rather than
+ * kept, and the connection stays open for the answer.
+ */
 export function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused: Error | undefined;
+    const drop = () => {
+      held -= size;
+      size = 0;
+      chunks.length = 0;
+    };
     request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > BODY_LIMIT) {
-        reject(new BodyTooLarge('request body too large'));
-        request.destroy();
+      if (refused) return;
+      if (size + chunk.length > BODY_LIMIT) refused = new BodyTooLarge('request body too large');
+      else if (held + chunk.length > HELD_LIMIT) refused = new SandboxBusy('too many large bodies');
+      if (refused) {
+        drop();
         return;
       }
+      size += chunk.length;
+      held += chunk.length;
       chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
+    request.on('end', () => {
+      const body = Buffer.concat(chunks);
+      drop();
+      if (refused) reject(refused);
+      else resolve(body);
+    });
+    request.on('close', drop);
+    request.on('error', (failure) => {
+      drop();
+      reject(failure);
+    });
   });
 }
 

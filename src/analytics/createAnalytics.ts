@@ -1,5 +1,6 @@
 import type { AnalyticsClient, AnalyticsService } from '../platform/analytics';
 
+import { logFailure } from '../platform/log';
 import { AnalyticsEvents, type AnalyticsEventName, type AnalyticsProperties } from './events';
 import { trackableProperties } from './trackable';
 
@@ -21,8 +22,9 @@ export interface Analytics {
 function quietly(work: () => void): void {
   try {
     work();
-  } catch {
+  } catch (failure) {
     // Analytics never fails towards the app.
+    logFailure('analytics', failure);
   }
 }
 
@@ -45,7 +47,8 @@ export function createAnalytics(service: AnalyticsService, projectToken: string)
     let made: AnalyticsClient;
     try {
       made = service.createClient(projectToken, false);
-    } catch {
+    } catch (failure) {
+      logFailure('starting analytics', failure);
       return Promise.resolve(undefined);
     }
     client = made;
@@ -82,7 +85,7 @@ export function createAnalytics(service: AnalyticsService, projectToken: string)
     identified = true;
     await Promise.resolve()
       .then(() => ready.identify(identity.distinctId))
-      .catch(() => undefined);
+      .catch((failure: unknown) => logFailure('identifying for analytics', failure));
     if (session !== identity) return;
     quietly(() => ready.registerSuperProperties({ instanceId: identity.instanceId }));
     if (!openReported) {

@@ -1,5 +1,5 @@
 import type { AnalyticsPropertyRecord } from '../platform/analytics';
-import { scrubText } from '../platform/crashReporter';
+import { scrubText } from '../util/scrubText';
 
 import type { AnalyticsProperties } from './events';
 

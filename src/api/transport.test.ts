@@ -1,5 +1,6 @@
 import { formatError } from '../util';
 import { linkify } from '../util/markup';
+import { crashReporterDouble } from '../platform/crashReporter/crashReporter.double';
 import { secureStoreDouble } from '../platform/secureStore/secureStore.double';
 import { ApiClient } from './ApiClient';
 import {
@@ -75,11 +76,15 @@ describe('addresses and token', () => {
     expect(secureStoreDouble.items.get('token')).toBe(TOKEN);
   });
 
-  test('a failed save of the token goes unnoticed', async () => {
+  test('a failed save of the token does not stop requests, and leaves a trace', async () => {
+    crashReporterDouble.reset();
     secureStoreDouble.setFailing(true);
     ApiClient.setToken(TOKEN);
     await ApiClient.getInstance();
     expect(server.requests[0].headers['x-token']).toBe(TOKEN);
+    expect(crashReporterDouble.recorded.breadcrumbs).toEqual([
+      { category: 'failure', message: expect.stringMatching(/^saving the sign-in token: /) },
+    ]);
   });
 
   test('setBaseUrl changes only the base address, not where requests go', async () => {

@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosProgressEvent, type Method } from 'axios
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
+import { logFailure } from '../platform/log';
 import { registerLinkAddresses } from '../util/markup';
 import { secureStore } from '../platform/secureStore';
 import { lowerCaseHeaders, type ApiAnswer } from './answer';
@@ -64,7 +65,9 @@ export function getToken(): string {
 export function setToken(value: string): void {
   token = value;
   http.defaults.headers.common[TOKEN_HEADER] = value;
-  secureStore.setItem(StorageKeys.token, value).catch(() => undefined);
+  secureStore
+    .setItem(StorageKeys.token, value)
+    .catch((failure: unknown) => logFailure('saving the sign-in token', failure));
 }
 
 /** Forgets the token for later requests; addresses and the stored token stay. */

@@ -2,14 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Modal, StatusBar, StyleSheet } from 'react-native';
 import { useAnimatedValue } from '../ui/useAnimatedValue';
 import { useNativeDriver } from '../ui/nativeDriver';
+import { productLogo } from '../ui/productLogo';
 
 const LAUNCH_COLOR = '#ffb1d5';
 const OPAQUE_MS = 1000;
 const FADE_MS = 250;
 /** Counted from the start of the fade; the overlay is gone 1500 ms after it was first drawn. */
 const REMOVE_AFTER_FADE_START_MS = 500;
-
-const logo = require('../../assets/images/Zelkor_1024_transparent.png');
 
 /** The logo on the launch colour over the first moments of the app, fading away once. */
 export function LaunchOverlay() {
@@ -44,7 +43,7 @@ export function LaunchOverlay() {
         backgroundColor={launchColoredBar ? LAUNCH_COLOR : 'white'}
       />
       <Animated.View style={[styles.panel, { opacity: fade }]} testID="launch-overlay">
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image source={productLogo} style={styles.logo} accessibilityIgnoresInvertColors />
       </Animated.View>
     </Modal>
   );

@@ -1,8 +1,12 @@
 export { setDateLocale } from './dateLocale';
 export {
+  applyLanguageTags,
   getLanguageTag,
+  getLanguageTagsVersion,
+  hasLanguageTags,
+  registerLanguageRecordSaver,
   setLanguageTags,
-  setLanguageTagsFromStorage,
+  subscribeToLanguageTags,
   type LanguageRecord,
 } from './languageTags';
 export { getPossesiveFirstName } from './possessive';

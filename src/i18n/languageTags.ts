@@ -1,6 +1,3 @@
-import { StorageKeys } from '../api/storageKeys';
-import { keyValueStore } from '../platform/keyValueStore';
-
 /** The instance's answer to GET "language", stored whole. */
 export interface LanguageRecord {
   /** The language index, a number or a numeric text. */
@@ -11,48 +8,58 @@ export interface LanguageRecord {
 }
 
 let languageTags: Readonly<Record<string, unknown>> = {};
+let version = 0;
+const listeners = new Set<() => void>();
+// Device storage registers here, so this folder stays free of it.
+let saveRecord: (record: LanguageRecord) => void = () => undefined;
 
 /** The instance's text for the key, else the fallback when not empty, else the key. */
 export function getLanguageTag(key: string, fallback?: string): string {
-  const text = languageTags[key];
+  const text = Object.hasOwn(languageTags, key) ? languageTags[key] : undefined;
   if (typeof text === 'string' && text !== '') return text;
   return fallback ? fallback : key;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A table is texts by key; anything else in its place is a corrupt record. */
+function isTextTable(value: unknown): value is Record<string, string> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  return Object.values(value).every((text) => typeof text === 'string');
 }
 
-/** Replaces the table with the record's tags; answers whether the record had a table. */
-function applyTags(record: LanguageRecord | null | undefined): boolean {
-  if (!record || !isObject(record.tags)) return false;
+/**
+ * Makes the record's tags the table; a record without a table of texts is treated as
+ * absent and changes nothing. Answers whether the table was replaced.
+ */
+export function applyLanguageTags(record: LanguageRecord | null | undefined): boolean {
+  if (!record || !isTextTable(record.tags)) return false;
   languageTags = record.tags;
+  version += 1;
+  listeners.forEach((listener) => listener());
   return true;
+}
+
+/** Called once by device storage: every table set from now on is saved through it. */
+export function registerLanguageRecordSaver(save: (record: LanguageRecord) => void): void {
+  saveRecord = save;
 }
 
 /** Replaces the table with the record's tags and saves the record, without waiting. */
 export function setLanguageTags(record: LanguageRecord | null | undefined): void {
-  if (!applyTags(record)) return;
-  keyValueStore.setItem(StorageKeys.language, JSON.stringify(record)).catch(() => undefined);
+  if (record && applyLanguageTags(record)) saveRecord(record);
 }
 
-function parsedObject(text: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isObject(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
+/** True once a table has been applied in this run. */
+export function hasLanguageTags(): boolean {
+  return version > 0;
 }
 
-/** Restores the table saved at the last run; settles in every case. */
-export async function setLanguageTagsFromStorage(): Promise<void> {
-  let stored: string | null;
-  try {
-    stored = await keyValueStore.getItem(StorageKeys.language);
-  } catch {
-    return;
-  }
-  // What is restored is already stored: it is not written back.
-  applyTags(stored === null ? undefined : parsedObject(stored));
+/** Views that draw interface texts redraw when the table changes. */
+export function subscribeToLanguageTags(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Changes with every table applied, for `useSyncExternalStore`. */
+export function getLanguageTagsVersion(): number {
+  return version;
 }

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { getLanguageTag } from '../i18n';
 import type { RootState } from '../state/rootReducer';
+import { logFailure } from '../platform/log';
 import { BackControl } from './header/BackControl';
 import { mainHeaderStyles } from './header/headerStyles';
 import { MainTabsHeader } from './header/MainTabsHeader';
@@ -45,8 +46,9 @@ export function MainStack({ navigation }: Props) {
   useEffect(() => {
     try {
       tagCrashReports(store.getState());
-    } catch {
+    } catch (failure) {
       // Crash-report tags are a nicety; the app goes on without them.
+      logFailure('tagging crash reports', failure);
     }
   }, [store]);
 

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import type { Instance } from '../api/records/instance';
 import type { RootState } from '../state/rootReducer';
-import { styleVariables } from '../style';
+import { fontStyleFor, styleVariables } from '../style';
 import { GlyphIcon, Touchable } from '../ui';
 import { getBackgroundColor } from '../util/colors';
 import { containerKey, isInstanceColourReplaced, navigationTheme } from './rootNavigationKey';
@@ -49,7 +49,9 @@ function signInHeader(instance: Instance | null, title: string): StackNavigation
     headerStyle: {
       backgroundColor: getBackgroundColor(styleVariables.defaultBackgroundColor, instance),
     },
-    headerTitleStyle: { fontFamily: styleVariables.getFontFamily() },
+    // The same face and fallbacks as every other text: a bare family name draws a serif
+    // where the device lacks it.
+    headerTitleStyle: fontStyleFor(styleVariables.getFontFamily(), '400'),
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: BackGlyph,

@@ -72,6 +72,24 @@ export type RootStackParamList = {
 
 export type RootRoute = keyof RootStackParamList;
 
+/**
+ * Every route a screen can open by name, so that `useNavigation()` is typed everywhere
+ * without naming a param list: the root routes, the signed-in stack, the main stack and the
+ * tabs (a name is found in the nested navigator that has it).
+ */
+export type AppRouteParamList = RootStackParamList &
+  SignedInStackParamList &
+  MainStackParamList &
+  MainTabParamList;
+
+declare global {
+  // React Navigation reads the app's routes from this global declaration.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParamList {}
+  }
+}
+
 /** Titles of the root routes that show a header; the sign-in path is in English. */
 export const rootHeaderTitles = {
   ForgotPassword: 'Forgot password',

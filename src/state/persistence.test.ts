@@ -1,6 +1,5 @@
 import { PURGE } from 'redux-persist';
 
-import { crashReporterDouble } from '../platform/crashReporter/crashReporter.double';
 import { createKeyValueDouble } from '../platform/keyValueStore/keyValueStore.double';
 import { clearSavedSession, createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 
@@ -116,8 +115,8 @@ describe('writes that fail or starve', () => {
   }
 
   test('a record too deep to serialise is a failed write, traced once, never a throw', async () => {
-    crashReporterDouble.reset();
-    const { store, persistor } = createAppStore(reducer, keyValueStore);
+    const logFailure = jest.fn();
+    const { store, persistor } = createAppStore(reducer, keyValueStore, { logFailure });
     await whenRestored(persistor);
     await persistor.flush();
     const before = keyValueDouble.items.get(SAVED_RECORD_KEY);
@@ -126,7 +125,8 @@ describe('writes that fail or starve', () => {
     store.dispatch({ type: 'ADD', item: 2 });
     await expect(persistor.flush()).resolves.not.toThrow();
     expect(keyValueDouble.items.get(SAVED_RECORD_KEY)).toBe(before);
-    expect(crashReporterDouble.recorded.breadcrumbs).toHaveLength(1);
+    expect(logFailure).toHaveBeenCalledTimes(1);
+    expect(logFailure).toHaveBeenCalledWith('writing the saved record', expect.any(RangeError));
   });
 
   test('two slices changing without pause are still written every second', async () => {

@@ -2,7 +2,6 @@ import { type Reducer, type Action, legacy_createStore as createStore } from 're
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { logFailure } from '../platform/log';
 import { fitToInitial } from './fitToInitial';
 
 const PERSIST_KEY = 'root';
@@ -18,7 +17,11 @@ export interface PersistenceOptions {
   serialize?: (state: unknown) => string;
   /** What of the slices goes into the record, and how a restored record is completed. */
   savedShape?: SavedShape;
+  /** Leaves a trace of a failed read or write, which the store otherwise survives quietly. */
+  logFailure?: FailureLog;
 }
+
+type FailureLog = (where: string, failure: unknown) => void;
 
 export interface SavedShape {
   toSaved(slices: SavedState): SavedState;
@@ -48,6 +51,7 @@ async function readSavedState(
   storage: KeyValueStore,
   initial: SavedState,
   shape: SavedShape,
+  logFailure: FailureLog,
 ): Promise<ReadOutcome> {
   let text: string | null;
   try {
@@ -78,7 +82,11 @@ async function readSavedState(
  * until a write succeeds again, never a throw into the store. After a restore that could
  * not read the store nothing is written, so the record that may still be there survives.
  */
-function recordWriter(storage: KeyValueStore, serialize: (state: unknown) => string) {
+function recordWriter(
+  storage: KeyValueStore,
+  serialize: (state: unknown) => string,
+  logFailure: FailureLog,
+) {
   let failing = false;
   let blocked = false;
   return {
@@ -140,7 +148,8 @@ export function createAppStore<S, A extends Action>(
 ) {
   const shape = options.savedShape ?? keepAsItIs;
   const initial = reducer(undefined, INITIAL_ACTION as A) as SavedState;
-  const writer = recordWriter(storage, options.serialize ?? JSON.stringify);
+  const logFailure = options.logFailure ?? (() => undefined);
+  const writer = recordWriter(storage, options.serialize ?? JSON.stringify, logFailure);
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     timeout: 0,
@@ -153,7 +162,7 @@ export function createAppStore<S, A extends Action>(
       removeItem: (key: string) => storage.removeItem(key),
     },
     getStoredState: async () => {
-      const { restored, unreadable } = await readSavedState(storage, initial, shape);
+      const { restored, unreadable } = await readSavedState(storage, initial, shape, logFailure);
       if (unreadable) writer.block();
       return restored as Awaited<ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>>;
     },

@@ -1,5 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { keyValueStore } from '../platform/keyValueStore';
+import { logFailure } from '../platform/log';
 import { StorageKeys } from '../api/storageKeys';
 import { flushWhenBackgrounded } from './flushWhenBackgrounded';
 import { clearSavedSession, createAppStore } from './persistence';
@@ -9,6 +10,7 @@ import { savedRecordShape } from './savedRecord';
 // Made when the code loads, before any view: the restore starts at once.
 export const { store, persistor } = createAppStore(rootReducer, keyValueStore, {
   savedShape: savedRecordShape,
+  logFailure,
 });
 flushWhenBackgrounded(persistor);
 

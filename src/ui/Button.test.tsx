@@ -1,10 +1,24 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 import { Touchable } from './Touchable';
 import { buttonBackground, buttonTextColor, type ButtonLook } from './buttonColors';
+
+/**
+ * A press through the responder system, which is what honours `disabled`; on fake timers,
+ * so no real time passes between press-in and press-out and a slow first run cannot time out.
+ */
+async function pressAsAUser(element: ReactTestInstance): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 describe('button colours', () => {
   test.each<[string, ButtonLook, string, string]>([
@@ -30,7 +44,9 @@ describe('Button', () => {
   test('a press calls onPress', async () => {
     const onPress = jest.fn();
     render(<Button text="Send" onPress={onPress} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Send' }));
+    // A direct press: no timers between press-in and press-out, so a slow first run cannot
+    // outlast the time-out.
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -38,7 +54,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     render(<Button text="Send" customColor="#000000" disabled onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Send' });
-    await userEvent.press(button);
+    await pressAsAUser(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#000000');
@@ -77,7 +93,7 @@ describe('Touchable', () => {
   test('when disabled ignores presses', async () => {
     const onPress = jest.fn();
     render(<Touchable accessibilityLabel="Row" disabled onPress={onPress} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Row' }));
+    await pressAsAUser(screen.getByRole('button', { name: 'Row' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -5,4 +5,5 @@ export * from './debounce';
 export * from './text';
 export * from './names';
 export * from './lists';
+export * from './scrubText';
 export * from './latestCall';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -12,12 +12,16 @@ import { signOutButtonText, signOutConfirmTitle } from './signOutTexts';
 
 const Stack = createStackNavigator();
 
+function SigningOut() {
+  return <Text>signing out</Text>;
+}
+
 function SignedIn() {
   return (
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Menu" component={SignOutButton} />
-        <Stack.Screen name="Logout" component={() => <Text>signing out</Text>} />
+        <Stack.Screen name="Logout" component={SigningOut} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -51,7 +55,7 @@ test('asks first: cancel stays, confirming replaces the screen with the sign-out
   expect(screen.queryByText('signing out')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-  alertDouble.press('Sign out');
+  await act(async () => alertDouble.press('Sign out'));
   expect(await screen.findByText('signing out')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
 });

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubText } from './reportable';
+import { scrubText } from '../../util/scrubText';
 import type { CrashReporter } from './types';
 
 let started = false;

@@ -1,3 +1,3 @@
 export { crashReporter } from './crashReporter';
-export { reportableError, scrubText } from './reportable';
+export { reportableError } from './reportable';
 export type { CrashReporter, Severity } from './types';

@@ -1,4 +1,4 @@
-import { reportableError, scrubText } from './reportable';
+import { reportableError } from './reportable';
 
 test('a failed request is reported without its configuration or token', () => {
   const failure = Object.assign(new Error('Request failed with status code 500'), {
@@ -21,19 +21,4 @@ test.each([
   const reported = reportableError(thrown);
   expect(reported).toBeInstanceOf(Error);
   expect([reported.name, reported.message]).toEqual([name, message]);
-});
-
-test.each([
-  [
-    'plain',
-    'GET https://x/api/v1/authentication/token?tokenString=abc123&returnUrl=%2F',
-    'GET https://x/api/v1/authentication/token?tokenString=[removed]&returnUrl=%2F',
-  ],
-  [
-    'encoded inside another address',
-    'https://x/a?returnUrl=%2Fapi%2Fv1%2Fauthentication%2Ftoken%3FtokenString%3Ds3cr3t%26returnUrl%3D%252F',
-    'https://x/a?returnUrl=%2Fapi%2Fv1%2Fauthentication%2Ftoken%3FtokenString%3D[removed]%26returnUrl%3D%252F',
-  ],
-])('%s tokens in addresses are removed', (_, text, scrubbed) => {
-  expect(scrubText(text)).toBe(scrubbed);
 });

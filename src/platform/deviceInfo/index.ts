@@ -1,2 +1,3 @@
 export { deviceInfo } from './deviceInfo';
+export { isIpad } from './isIpad';
 export type { DeviceInfo } from './types';

@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
+import { logFailure } from '../log';
 import type { FileDownloader } from './types';
 
 function cacheDirectory(cacheName: string): Directory {
@@ -20,8 +21,9 @@ export const fileDownload: FileDownloader = {
     const directory = cacheDirectory(cacheName);
     try {
       if (directory.exists) directory.delete();
-    } catch {
+    } catch (failure) {
       // A cache that cannot be removed now is only space; the next one has another name.
+      logFailure('removing a download cache', failure);
     }
   },
 };

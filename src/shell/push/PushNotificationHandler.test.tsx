@@ -11,7 +11,7 @@ import { pushDouble } from '../../platform/push/push.double';
 import { setCurrentUserAction } from '../../state/actions';
 import { rootReducer } from '../../state/rootReducer';
 import { getSkipReload } from '../../util';
-import { PushNotificationHandler } from './PushNotificationHandler';
+import { PushNotificationHandler, pushLogLevel } from './PushNotificationHandler';
 
 const ANNA_ID = 1;
 
@@ -184,4 +184,11 @@ test('a routed tap keeps the app from restarting for 5000 ms', () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['a development build', true, 6],
+  ['a release build', false, 3],
+])('the device log of the push client in %s is level %i', (_, isDevelopment, level) => {
+  expect(pushLogLevel(isDevelopment)).toBe(level);
 });

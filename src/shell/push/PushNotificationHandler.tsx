@@ -8,13 +8,20 @@ import { appVariant } from '../../api/appVariants';
 import { push } from '../../platform/push';
 import type { RootState } from '../../state/rootReducer';
 import type { SessionServiceProps } from '../session/sessionServiceProps';
+import { logFailure } from '../../platform/log';
 import { isConversationInStack } from './conversationInStack';
 import { openedNotificationPlan, targetForObject, type OpenTarget } from './openedNotificationPlan';
 import { readPushData } from './pushData';
 import { holdSkipReload } from './skipReloadWindow';
 
-const DEVICE_LOG_LEVEL = 6;
 const ON_SCREEN_LOG_LEVEL = 0;
+const VERBOSE = 6;
+const WARNINGS = 3;
+
+/** The push client's device log is verbose while developing, and warnings only otherwise. */
+export function pushLogLevel(isDevelopment: boolean): number {
+  return isDevelopment ? VERBOSE : WARNINGS;
+}
 
 /** Registers the device for push notifications and opens what a tapped one is about. */
 export function PushNotificationHandler({ navigation }: SessionServiceProps) {
@@ -26,19 +33,21 @@ export function PushNotificationHandler({ navigation }: SessionServiceProps) {
       if (mounted && navigation) navigation.navigate(target.route, target.params);
     };
 
-    push.setLogLevels(DEVICE_LOG_LEVEL, ON_SCREEN_LOG_LEVEL);
+    push.setLogLevels(pushLogLevel(__DEV__), ON_SCREEN_LOG_LEVEL);
     push.setLocationShared(false);
     push.initialize(appVariant.pushAppId);
     push.getDeviceId().then(
       (deviceId) => {
         if (!mounted || !deviceId) return;
         ApiClient.postDeviceToken(deviceId, Platform.OS === 'android' ? '1' : '2').catch(
-          () => undefined,
+          (failure: unknown) => logFailure('registering the device for push', failure),
         );
       },
-      () => undefined,
+      (failure: unknown) => logFailure('reading the push device id', failure),
     );
-    push.requestPermission().catch(() => undefined);
+    push
+      .requestPermission()
+      .catch((failure: unknown) => logFailure('asking for push permission', failure));
 
     const removeForegroundHandler = push.setForegroundHandler((notification) => {
       const { conversationId } = readPushData(notification.additionalData ?? {});

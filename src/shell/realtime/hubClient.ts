@@ -1,4 +1,5 @@
 import { HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
+import { logFailure } from '../../platform/log';
 
 export const HUB_PATHS = ['/updates/global', '/updates/activity'] as const;
 
@@ -103,7 +104,9 @@ export function createHubClient(options: HubClientOptions): HubClient {
     for (const entry of released) {
       clearTimeout(entry.restartTimer);
       entry.connection.off('receiveMessage');
-      entry.connection.stop().catch(() => undefined);
+      entry.connection
+        .stop()
+        .catch((failure: unknown) => logFailure('stopping a hub connection', failure));
     }
   }
 

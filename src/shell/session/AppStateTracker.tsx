@@ -4,10 +4,10 @@ import { AppState } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { mpTrack } from '../../analytics';
+import { network } from '../../platform/network';
 import { incrementSessionCountAction } from '../../state/actions';
 import { getSkipReload, setIsConnected } from '../../util';
 import { createAppStateHandler } from './appStateHandler';
-import { subscribeToConnectivity } from './networkState';
 import type { SessionServiceProps } from './sessionServiceProps';
 import { knownConnectivity } from './sleepRule';
 
@@ -24,7 +24,7 @@ export function AppStateTracker({ navigation }: SessionServiceProps) {
       restart: () => navigation?.dispatch(StackActions.replace('Splash')),
     });
     const appState = AppState.addEventListener('change', handleAppStateChange);
-    const networkStateListener = subscribeToConnectivity((isConnected) => {
+    const networkStateListener = network.subscribeToConnectivity((isConnected) => {
       const known = knownConnectivity(isConnected);
       if (known !== undefined) setIsConnected(known);
     });

@@ -57,6 +57,10 @@ export function ForgotPasswordScreen({ route }: Props) {
           value={usernameInput}
           onChangeText={setUsernameInput}
           editable={!isLoading}
+          submitLabel={forgotPasswordTexts.send}
+          onSubmit={() => {
+            if (usernameInput !== '' && !isLoading) send();
+          }}
         />
         <Button
           text={forgotPasswordTexts.send}

@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppName } from '../../app/appName';
 import { styleVariables } from '../../style';
 import { StyledText } from '../../ui';
+import { productLogo } from '../../ui/productLogo';
 
 interface Props {
   background: string;
@@ -24,9 +26,12 @@ export function LoginLogo({ background, logoUrl, greeting }: Props) {
         />
       ) : (
         <>
-          <StyledText weight="bold" size="larger" color="primary" centerText>
-            Zelkor
-          </StyledText>
+          <Image
+            source={productLogo}
+            contentFit="contain"
+            style={styles.productLogo}
+            accessibilityLabel={AppName.displayName}
+          />
           <StyledText weight="bold" size="extra-large" centerText style={styles.greeting}>
             {greeting}
           </StyledText>
@@ -39,5 +44,6 @@ export function LoginLogo({ background, logoUrl, greeting }: Props) {
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '75%', height: '75%' },
+  productLogo: { width: '40%', aspectRatio: 1 },
   greeting: { marginTop: styleVariables.getSpacing(4) },
 });

@@ -231,3 +231,26 @@ describe('the branded sign-in', () => {
     expect(screen.queryByLabelText('Username')).toBeNull();
   });
 });
+
+test('the return key takes each step: the user name continues, the password signs in', async () => {
+  const { moves } = mount();
+  const userName = screen.getByLabelText('Username');
+  expect(userName.props).toMatchObject({ returnKeyType: 'next', returnKeyLabel: 'Continue' });
+  fireEvent(userName, 'submitEditing');
+  expect(sent('authentication/domain')).toHaveLength(0);
+  fireEvent.changeText(userName, 'ann@intra.example');
+  fireEvent(userName, 'submitEditing');
+  const password = await screen.findByLabelText('Password');
+  expect(password.props).toMatchObject({ returnKeyType: 'go', returnKeyLabel: 'Sign in' });
+  fireEvent.changeText(password, 'secret');
+  await act(async () => {
+    fireEvent(password, 'submitEditing');
+  });
+  await waitFor(() => expect(moves).toEqual([['replace', 'Splash', undefined]]));
+});
+
+test('without an instance logo the product logo is shown above the greeting', () => {
+  mount();
+  expect(screen.getByLabelText('Zelkor')).toBeTruthy();
+  expect(screen.queryByText('Zelkor')).toBeNull();
+});

@@ -12,6 +12,7 @@ import { Button, StyledText, Touchable } from '../../ui';
 import { isIphoneX } from '../../util/colors';
 import { switchToVariantAddresses } from '../addresses';
 import type { BrandedLoginParams, RootStackParamList } from '../routes';
+import { logFailure } from '../../platform/log';
 import { fieldStyles } from './fieldStyle';
 import { UserNameField } from './UserNameField';
 import { KeyboardSpacer } from './KeyboardSpacer';
@@ -89,7 +90,9 @@ export function LoginScreen({ navigation }: Props) {
     // Whoever used the device before is signed out before anything is typed.
     ApiClient.clear();
     switchToVariantAddresses();
-    signOutStorage().catch(() => undefined);
+    signOutStorage().catch((failure: unknown) =>
+      logFailure("clearing the previous user's storage", failure),
+    );
     return () => {
       mounted.current = false;
     };
@@ -109,7 +112,9 @@ export function LoginScreen({ navigation }: Props) {
       setStep(1);
       return;
     }
-    keyValueStore.multiSet(lookupStorageEntries(result)).catch(() => undefined);
+    keyValueStore
+      .multiSet(lookupStorageEntries(result))
+      .catch((failure: unknown) => logFailure('saving the instance look-up', failure));
     const external = externalAddressFor(result.externalLogin, usernameInput);
     if (shouldHandOff(result, external, hasSelecterExternalUserLogin)) {
       Keyboard.dismiss();
@@ -189,6 +194,15 @@ export function LoginScreen({ navigation }: Props) {
     else showForm();
   };
 
+  // The return key does what the step's button does, and nothing while it could not.
+  const onUsernameSubmit = () => {
+    if (step === 0 && usernameInput !== '' && !loading) lookUp();
+  };
+
+  const onPasswordSubmit = () => {
+    if (passwordInput !== '' && !loading) onSignInPress();
+  };
+
   const onUsernameChange = (text: string) => {
     setUsernameInput(text);
     setStep(0);
@@ -227,6 +241,8 @@ export function LoginScreen({ navigation }: Props) {
               value={usernameInput}
               onChangeText={onUsernameChange}
               editable={!loading}
+              submitLabel={texts.continue}
+              onSubmit={onUsernameSubmit}
             />
             {step === 0 ? (
               <Button
@@ -251,6 +267,9 @@ export function LoginScreen({ navigation }: Props) {
                     placeholder={texts.password}
                     editable={!loading}
                     autoFocus
+                    returnKeyType="go"
+                    returnKeyLabel={texts.signIn}
+                    onSubmitEditing={onPasswordSubmit}
                   />
                   <Link
                     text={texts.forgot}

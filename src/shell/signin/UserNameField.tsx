@@ -9,10 +9,21 @@ interface Props {
   value: string;
   onChangeText: (text: string) => void;
   editable: boolean;
+  /** The return key's text; pressing it calls `onSubmit`. */
+  submitLabel: string;
+  onSubmit: () => void;
 }
 
 /** The e-mail style user-name field of the sign-in screens. */
-export function UserNameField({ label, placeholder, value, onChangeText, editable }: Props) {
+export function UserNameField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  editable,
+  submitLabel,
+  onSubmit,
+}: Props) {
   return (
     <TextInput
       accessibilityLabel={label}
@@ -24,6 +35,11 @@ export function UserNameField({ label, placeholder, value, onChangeText, editabl
       autoCorrect={false}
       placeholder={placeholder}
       editable={editable}
+      // Android shows the label on the key; iOS and browsers show their own "next" key.
+      returnKeyType="next"
+      returnKeyLabel={submitLabel}
+      submitBehavior="submit"
+      onSubmitEditing={onSubmit}
     />
   );
 }

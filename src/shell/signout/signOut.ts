@@ -1,5 +1,6 @@
 import { mpReset } from '../../analytics';
 import { ApiClient } from '../../api';
+import { logFailure } from '../../platform/log';
 import { addErrorAction } from '../../state/actions';
 import { signOutStorage } from '../../state/store';
 import { formatError } from '../../util';
@@ -9,7 +10,7 @@ export const SIGN_OUT_DELAY_MS = 1000;
 
 /** Tells the server; its answer does not matter and the request still carries the token. */
 export function announceSignOut(): void {
-  ApiClient.logout().catch(() => undefined);
+  ApiClient.logout().catch((failure: unknown) => logFailure('announcing the sign-out', failure));
 }
 
 /**

@@ -10,6 +10,7 @@ import { styleVariables } from '../../style';
 import { Button, StyledText } from '../../ui';
 import { getBackgroundColor } from '../../util/colors';
 import type { RootStackParamList } from '../routes';
+import { logFailure } from '../../platform/log';
 import { runStartUp, type StartUpHost } from './startUp';
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;
@@ -38,7 +39,8 @@ export function SplashScreen({ navigation }: Props) {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ZelkorWrapper' }] })),
       offerRetry: () => setFailed(true),
     };
-    runStartUp(host, appVariant).catch(() => {
+    runStartUp(host, appVariant).catch((failure: unknown) => {
+      logFailure('starting up', failure);
       if (mounted.current) setFailed(true);
     });
   }, [navigation, store]);

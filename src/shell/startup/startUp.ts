@@ -6,19 +6,16 @@ import type { Instance } from '../../api/records/instance';
 import type { CurrentUser } from '../../api/records/user';
 import { StorageKeys } from '../../api/storageKeys';
 import { mpInitialize } from '../../analytics';
-import {
-  type LanguageRecord,
-  setDateLocale,
-  setLanguageTags,
-  setLanguageTagsFromStorage,
-} from '../../i18n';
+import { hasLanguageTags, type LanguageRecord, setDateLocale, setLanguageTags } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
+import { logFailure } from '../../platform/log';
 import {
   addErrorAction,
   setCurrentInstanceAction,
   setCurrentUserAction,
   setHeaderTitleAction,
 } from '../../state/actions';
+import { setLanguageTagsFromStorage } from '../../state/languageStorage';
 import type { RootState } from '../../state/rootReducer';
 import { resumeSaving } from '../../state/store';
 import { formatError, setLanguage } from '../../util';
@@ -63,7 +60,8 @@ async function findToken(): Promise<string> {
   if (inMemory) return inMemory;
   try {
     return (await secureStore.getItem(StorageKeys.token)) ?? '';
-  } catch {
+  } catch (failure) {
+    logFailure('reading the sign-in token', failure);
     return '';
   }
 }
@@ -76,7 +74,7 @@ function applyLanguage(record: LanguageRecord): void {
 }
 
 function ignore(request: Promise<unknown>): void {
-  request.catch(() => undefined);
+  request.catch((failure: unknown) => logFailure('posting a visit', failure));
 }
 
 function reportVisit(user: CurrentUser): void {
@@ -120,7 +118,8 @@ function enterOrOfferRetry(host: StartUpHost): void {
 }
 
 async function startSession(host: StartUpHost): Promise<void> {
-  const early = holdsInstanceAndUser(host.getState());
+  // Without a saved table the tabs would show bare keys: they wait for the fetched one.
+  const early = holdsInstanceAndUser(host.getState()) && hasLanguageTags();
   let signedIn: unknown;
   try {
     signedIn = (await ApiClient.isLoggedIn()).data;
@@ -170,8 +169,9 @@ async function chooseSignIn(host: StartUpHost, variant: AppVariant): Promise<voi
         brandedLoginView: true,
       };
     }
-  } catch {
+  } catch (failure) {
     // A failed look-up opens the sign-in without the variant's branding.
+    logFailure("looking up the variant's domain", failure);
   }
   if (host.isMounted()) host.replaceWithLogin(params);
 }

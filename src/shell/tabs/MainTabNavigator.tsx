@@ -1,15 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { mpTrack } from '../../analytics';
+import { getLanguageTagsVersion, subscribeToLanguageTags } from '../../i18n';
 import { appVariant } from '../../api/appVariants';
 import { setHeaderTitleAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { StyledText } from '../../ui';
-import { isIpad, isIphoneX } from '../../util/colors';
+import { isIpad } from '../../platform/deviceInfo';
+import { isIphoneX } from '../../util/colors';
 import type { MainTabParamList } from '../routes';
 import { TabBarIcon } from './TabBarIcon';
 import { getTabs, hasInstanceChanged, tabIconType, type TabSpec } from './tabRules';
@@ -51,7 +53,13 @@ export function MainTabNavigator() {
   const dispatch = useDispatch();
   const window = useWindowDimensions();
   const { instance, user, tabsKey } = useTabsInstance();
-  const tabs = useMemo(() => getTabs(user, instance, appVariant), [user, instance]);
+  // Tab names are interface texts: a new language table renames them at once.
+  const languageVersion = useSyncExternalStore(subscribeToLanguageTags, getLanguageTagsVersion);
+  const tabs = useMemo(
+    () => getTabs(user, instance, appVariant),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [user, instance, languageVersion],
+  );
 
   useEffect(() => {
     dispatch(setHeaderTitleAction(''));

@@ -15,6 +15,7 @@ import {
 } from '../../platform/webView';
 import { addErrorAction } from '../../state/actions';
 import { formatError, getUniqueId } from '../../util';
+import { logFailure } from '../../platform/log';
 import {
   isOffInstance,
   isSameOrigin,
@@ -47,7 +48,9 @@ function injectedScript(teaserBoxMode: boolean): string | undefined {
 }
 
 function openOutside(address: string): void {
-  if (isWebAddress(address)) opener.openURL(address).catch(() => undefined);
+  if (isWebAddress(address)) {
+    opener.openURL(address).catch((failure: unknown) => logFailure('opening an address', failure));
+  }
 }
 
 /** An instance page shown signed in, with its progress line and its off-instance guard. */
@@ -126,7 +129,8 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
         if (!handoff) return true;
         openOutside(handoff);
         return false;
-      } catch {
+      } catch (failure) {
+        logFailure('checking a page address', failure);
         return true;
       }
     },

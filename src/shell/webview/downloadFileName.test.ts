@@ -12,6 +12,8 @@ test.each([
   ['a backslash path', 'attachment; filename="..\\\\x\\\\y.doc"', 'xy.doc'],
   ['no name', 'inline', ''],
   ['only quotes', 'attachment; filename=""', ''],
+  ['dots parted by a quote', `attachment; filename=".'."`, ''],
+  ['dots parted by a backslash', 'attachment; filename=".\\./secret"', 'secret'],
 ])('%s', (_, header, name) => {
   expect(fileNameFromContentDisposition(header)).toBe(name);
 });

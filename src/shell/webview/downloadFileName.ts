@@ -3,10 +3,10 @@ const PLAIN_MARKER = 'filename=';
 
 /** A name that cannot leave the download folder: no "/", "\", ".." or quotes. */
 export function safeFileName(name: string): string {
-  return name
-    .replace(/\.\./g, '')
-    .replace(/["'/\\]/g, '')
-    .trim();
+  // Quotes and slashes go first, so that no ".." is left once they are gone.
+  let safe = name.replace(/["'/\\]/g, '');
+  while (safe.includes('..')) safe = safe.replace(/\.\./g, '');
+  return safe.trim();
 }
 
 /** The name a "content-disposition" header gives, the UTF-8 form first; '' for none. */

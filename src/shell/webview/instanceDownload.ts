@@ -1,6 +1,7 @@
 import type { ApiAnswer } from '../../api';
 import type { IntranetFile } from '../../api/records/files';
 import type { FileDownloader } from '../../platform/fileDownload';
+import { logFailure } from '../../platform/log';
 import { fileNameFromContentDisposition, lastPathSegment, safeFileName } from './downloadFileName';
 
 const SERVEFILE = 'servefile/';
@@ -29,7 +30,8 @@ async function servedFileName(context: DownloadContext, id: string): Promise<str
     const answer = await context.getServeFile(id);
     const header = answer.headers['content-disposition'];
     return header ? fileNameFromContentDisposition(header) : '';
-  } catch {
+  } catch (failure) {
+    logFailure('reading a served file name', failure);
     return '';
   }
 }
@@ -49,7 +51,8 @@ export async function downloadFile(context: DownloadContext, url: string): Promi
   let answer: ApiAnswer<IntranetFile>;
   try {
     answer = await context.getFile(id);
-  } catch {
+  } catch (failure) {
+    logFailure('reading a file record', failure);
     await save(context, url, await servedFileName(context, id));
     return;
   }

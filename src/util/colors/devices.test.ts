@@ -1,4 +1,4 @@
-import { isIpad, isIphoneX } from './devices';
+import { isIphoneX } from './devices';
 
 describe('isIphoneX', () => {
   test.each([
@@ -14,15 +14,5 @@ describe('isIphoneX', () => {
     ['web', 844, false],
   ])('%s with a window %p high: %p', (platform, height, tall) => {
     expect(isIphoneX(platform, { height })).toBe(tall);
-  });
-});
-
-describe('isIpad', () => {
-  test.each([
-    ['ios', true, true],
-    ['ios', false, false],
-    ['android', true, false],
-  ])('%s, tablet %p: %p', (platform, tablet, ipad) => {
-    expect(isIpad(platform, tablet)).toBe(ipad);
   });
 });

@@ -1,18 +1,9 @@
 import type { Mention } from './mention';
 
-// PATH runs to the first "@link]" and NAME to the first "[/link]"; neither may be empty or
-// hold a line break, so a broken element stays as written.
-const PATH = '((?:(?!@link\\])[^\\r\\n])+)';
+import { findElements } from './elementScanner';
+
+// NAME may be neither empty nor hold a line break or the closing word.
 const NAME = '((?:(?!\\[\\/link\\])[^\\r\\n])+)';
-const ELEMENT_SOURCE = `\\[link@${PATH}@link\\]${NAME}\\[\\/link\\]`;
-
-/** One element, any letter case in the markup words. */
-function elementPattern(): RegExp {
-  return new RegExp(ELEMENT_SOURCE, 'gi');
-}
-
-/** The element's tail after its "[link@" opening, lower-case markup words only. */
-export const ELEMENT_TAIL = new RegExp(`^${PATH}@link\\]${NAME}\\[\\/link\\]`);
 
 /** True when a mention's name can stand as an element's shown text. */
 export function isValidElementName(name: string): boolean {
@@ -23,7 +14,13 @@ export function isValidElementName(name: string): boolean {
 export function stripInteractiveText(text: string | null | undefined, withAt = true): string {
   if (!text) return '';
   const prefix = withAt ? '@' : '';
-  return text.replace(elementPattern(), (_element, _path: string, name: string) => prefix + name);
+  let result = '';
+  let cursor = 0;
+  for (const element of findElements(text)) {
+    result += text.slice(cursor, element.from) + prefix + element.name;
+    cursor = element.to;
+  }
+  return result + text.slice(cursor);
 }
 
 function idFromPath(path: string): number {
@@ -39,15 +36,15 @@ function idFromPath(path: string): number {
 export function getMentionsFromText(text: string): Mention[] {
   const mentions: Mention[] = [];
   let shift = 0;
-  for (const match of text.matchAll(elementPattern())) {
-    const mentionText = `@${match[2]}`;
+  for (const element of findElements(text)) {
+    const mentionText = `@${element.name}`;
     mentions.push({
-      from: match.index - shift,
+      from: element.from - shift,
       length: mentionText.length,
-      id: idFromPath(match[1]),
+      id: idFromPath(element.path),
       text: mentionText,
     });
-    shift += match[0].length - mentionText.length;
+    shift += element.to - element.from - mentionText.length;
   }
   return mentions;
 }

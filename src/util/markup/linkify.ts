@@ -2,7 +2,7 @@ import { LinkifyIt, type Match } from 'linkify-it';
 
 import { decodeText } from '../index';
 
-import { ELEMENT_TAIL } from './interactiveText';
+import { elementTailReader, MARKUP_OPENING } from './elementScanner';
 import { tokenSignInUrl } from './tokenSignInUrl';
 
 /** A found link; a markup link also keeps its target path for the press rules. */
@@ -26,14 +26,53 @@ export function registerLinkAddresses(read: () => LinkAddresses): void {
   readAddresses = read;
 }
 
-const MARKUP_PREFIX = '[link@';
+const MARKUP_PREFIX = MARKUP_OPENING;
 const HASHTAG_PREFIX = '#';
 const TAG_BODY = /^\S+/;
 const BLANK = /\s/;
 
 // The matcher finds the prefix in any letter case; the words after it must be lower case.
-function markupTail(text: string, pos: number): RegExpExecArray | null {
-  return ELEMENT_TAIL.exec(text.slice(pos));
+// It hands each check only a window of the text being scanned, a new string every time,
+// so the tail is read on the whole text instead: one reader per scan, asked at rising
+// positions, keeps a scan linear however many openings the text holds.
+let scanned:
+  { text: string; readTail: ReturnType<typeof elementTailReader>; at: number } | undefined;
+
+function markupTailLength(window: string, pos: number): number {
+  const sameScan =
+    scanned !== undefined &&
+    pos >= scanned.at &&
+    window.length <= scanned.text.length &&
+    window.charCodeAt(pos - 1) === scanned.text.charCodeAt(pos - 1);
+  const readTail = sameScan && scanned ? scanned.readTail : elementTailReader(window, false);
+  if (scanned && sameScan) scanned.at = pos;
+  const tail = readTail(pos);
+  // The element must end inside the window, as with any other link the matcher takes.
+  return tail && tail.to <= window.length ? tail.to - pos : 0;
+}
+
+/** Scans note the text they scan, for the markup checks above. */
+class MarkupLinkify extends LinkifyIt {
+  private scanning<T>(text: string, scan: () => T): T {
+    scanned = { text, readTail: elementTailReader(text, false), at: 0 };
+    try {
+      return scan();
+    } finally {
+      scanned = undefined;
+    }
+  }
+
+  override test(text: string): boolean {
+    return this.scanning(text, () => super.test(text));
+  }
+
+  override match(text: string): ReturnType<LinkifyIt['match']> {
+    return this.scanning(text, () => super.match(text));
+  }
+
+  override matchAtStart(text: string): ReturnType<LinkifyIt['matchAtStart']> {
+    return this.scanning(text, () => super.matchAtStart(text));
+  }
 }
 
 function isHashtagStart(text: string, hashIndex: number): boolean {
@@ -42,17 +81,16 @@ function isHashtagStart(text: string, hashIndex: number): boolean {
 }
 
 function createLinkify(): LinkifyIt {
-  return new LinkifyIt()
+  return new MarkupLinkify()
     .add(MARKUP_PREFIX, {
-      validate: (text, pos) => markupTail(text, pos)?.[0].length ?? 0,
+      validate: (text, pos) => markupTailLength(text, pos),
       normalize: (match: TextLink) => {
-        const tail = ELEMENT_TAIL.exec(match.raw.slice(MARKUP_PREFIX.length));
+        const tail = elementTailReader(match.raw, false)(MARKUP_PREFIX.length);
         if (!tail) return;
-        const [, path, name] = tail;
-        match.path = path;
-        match.text = decodeText(name);
+        match.path = tail.path;
+        match.text = decodeText(tail.name);
         const { apiBaseUrl, token } = readAddresses();
-        match.url = tokenSignInUrl(apiBaseUrl, token, encodeURIComponent(path));
+        match.url = tokenSignInUrl(apiBaseUrl, token, encodeURIComponent(tail.path));
       },
     })
     .add(HASHTAG_PREFIX, {

@@ -15,7 +15,12 @@ export function getFinalMentions(text: string, mentions: readonly Mention[]): Me
     distinct.map((mention) => mention.text),
   );
   return distinct.flatMap((mention, position) =>
-    claims[position].map((claim) => ({ ...mention, from: claim.from })),
+    claims[position].map((from) => ({
+      from,
+      length: mention.length,
+      id: mention.id,
+      text: mention.text,
+    })),
   );
 }
 
@@ -36,14 +41,15 @@ export function embedMentionsInText(text: string, mentions: readonly Mention[]):
     1,
   );
   const replacements = usable
-    .flatMap((mention, position) => claims[position].map((claim) => ({ mention, claim })))
-    .sort((a, b) => a.claim.from - b.claim.from);
+    .flatMap((mention, position) => claims[position].map((from) => ({ mention, from })))
+    .sort((a, b) => a.from - b.from);
   let result = '';
   let cursor = 0;
-  for (const { mention, claim } of replacements) {
-    const name = nameOf(text.slice(claim.from, claim.to));
-    result += `${text.slice(cursor, claim.from)}[link@/goto/1/${mention.id}@link]${name}[/link]`;
-    cursor = claim.to;
+  for (const { mention, from } of replacements) {
+    const to = from + mention.text.length;
+    const name = nameOf(text.slice(from, to));
+    result += `${text.slice(cursor, from)}[link@/goto/1/${mention.id}@link]${name}[/link]`;
+    cursor = to;
   }
   return result + text.slice(cursor);
 }

@@ -1,12 +1,7 @@
+import { getLanguageTag, setLanguageTags, type LanguageRecord } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
 import { keyValueDouble } from '../platform/keyValueStore/keyValueStore.double';
-
-import {
-  getLanguageTag,
-  setLanguageTags,
-  setLanguageTagsFromStorage,
-  type LanguageRecord,
-} from './languageTags';
+import { setLanguageTagsFromStorage } from './languageStorage';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -43,6 +38,11 @@ describe('setLanguageTags', () => {
     ['no record', undefined],
     ['a record without tags', { currentLanguage: 1 }],
     ['tags that are no table', { tags: 'x' as unknown as Record<string, string> }],
+    ['a list of tags', { tags: ['Hem'] as unknown as Record<string, string> }],
+    [
+      'tags that are not all texts',
+      { tags: { Hem: 'Home', Sok: 3 } as unknown as Record<string, string> },
+    ],
   ])('%s changes nothing and stores nothing', async (_, record) => {
     setLanguageTags(record);
     await flush();
@@ -74,6 +74,7 @@ describe('setLanguageTagsFromStorage', () => {
     ['a value that is not JSON', '{tags:'],
     ['JSON that is no record', '["tags"]'],
     ['a record without tags', '{"currentLanguage":2}'],
+    ['a corrupt table', '{"tags":{"Idag":null}}'],
   ])('with %s it settles and keeps the table', async (_, stored) => {
     if (stored !== undefined) keyValueDouble.items.set('language', stored);
     await expect(setLanguageTagsFromStorage()).resolves.toBeUndefined();
