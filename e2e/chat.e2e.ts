@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   openSignedIn,
-  INSTANCE_NAME,
+  headerInstanceName,
   newPhoneContext,
   screenshotPath,
   startApp,
@@ -95,7 +95,7 @@ describe('chat', () => {
       // Give the store time to be saved, then reload: the unsent copy is still there.
       await page.waitForTimeout(1500);
       await page.reload();
-      await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
+      await headerInstanceName(page).waitFor();
       await openThread(page, 'Erik Holm');
       await page.getByRole('button', { name: 'Will this arrive?' }).waitFor();
       await page.getByText('The message could not be sent').waitFor();

@@ -21,11 +21,9 @@ function groupView(group: SeedGroup, viewer: SeedUser) {
     ...record,
     memberCount: memberIds.length,
     isMember: memberIds.includes(viewer.id),
-    hasApplied: requestIds.includes(viewer.id),
     isRequestingMembership: requestIds.includes(viewer.id),
     isSecret: group.visibility === SECRET,
     isOpen: group.visibility === OPEN,
-    isClosed: group.visibility === 2,
   };
 }
 
