@@ -112,6 +112,12 @@ describe('chat', () => {
       await openSignedIn(app, page, ANNA);
       await openThread(page, 'Olle Sand');
       await page.getByRole('button', { name: 'Thanks, I will print it.' }).waitFor();
+      // The failed send of the test before left an error record, whose dialog comes up a
+      // few seconds after the start and would cover the thread.
+      await page
+        .getByRole('button', { name: 'OK', exact: true })
+        .click({ timeout: 8000 })
+        .catch(() => undefined);
       const first = page.getByRole('button', { name: 'Note 1 about the office move', exact: true });
       for (let round = 0; round < 40 && (await first.count()) === 0; round += 1) {
         await page.mouse.move(195, 300);

@@ -151,8 +151,6 @@ export async function openSignedIn(app: App, page: Page, userName: string): Prom
   // The first start settles before the session is put in place: a sign-in screen that opens
   // after it would clear it again.
   await page.getByRole('textbox', { name: 'Username' }).or(headerInstanceName(page)).waitFor();
-  // A clean start: nothing an earlier test left in the saved store (such as an error
-  // record, whose dialog would cover the page a few seconds in) carries over.
   await page.evaluate(
     ([key, value]) => {
       window.localStorage.clear();

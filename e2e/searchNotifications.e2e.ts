@@ -153,7 +153,9 @@ describe('notifications', () => {
 
       await page.getByRole('button', { name: 'Notifications' }).click();
       await page.getByRole('button', { name: 'Maja Lind liked your post' }).first().click();
-      await page.getByLabel('FeedItemPage').waitFor();
+      // The post's own page, with all its comments and a box for a new one.
+      await page.getByText('Looking forward to it!').waitFor();
+      await page.getByRole('textbox', { name: 'Write a comment...' }).waitFor();
     });
   });
 });
