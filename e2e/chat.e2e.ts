@@ -4,11 +4,11 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  INSTANCE_NAME,
+  openSignedIn,
+  headerInstanceName,
   newPhoneContext,
   screenshotPath,
   startApp,
-  TOKEN_KEY,
   withScreenshotOnFailure,
   type App,
 } from './harness';
@@ -20,26 +20,6 @@ const NEW_MESSAGE = 'New message...';
 /** Lets the page's requests end, so that leaving it fails none of them. */
 async function quiet(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
-}
-
-async function openSignedIn(app: App, page: Page, userName: string): Promise<void> {
-  const token = app.sandbox.signIn(userName);
-  await quiet(page);
-  await page.goto(app.url);
-  // The first start settles before the session is put in place: a sign-in screen that opens
-  // after it would clear it again.
-  await page
-    .getByRole('textbox', { name: 'Username' })
-    .or(page.getByRole('button', { name: INSTANCE_NAME }))
-    .first()
-    .waitFor();
-  await quiet(page);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [TOKEN_KEY, token],
-  );
-  await page.reload();
-  await page.getByRole('button', { name: INSTANCE_NAME }).first().waitFor();
 }
 
 async function hubsConnected(app: App, userName: string): Promise<void> {
@@ -124,7 +104,7 @@ describe('chat', () => {
       await page.waitForTimeout(1500);
       await quiet(page);
       await page.reload();
-      await page.getByRole('button', { name: INSTANCE_NAME }).first().waitFor();
+      await headerInstanceName(page).waitFor();
       await openThread(page, 'Erik Holm');
       await page.getByRole('button', { name: 'Will this arrive?' }).waitFor();
       await page.getByText('The message could not be sent').waitFor();
@@ -141,6 +121,12 @@ describe('chat', () => {
       await openSignedIn(app, page, ANNA);
       await openThread(page, 'Olle Sand');
       await page.getByRole('button', { name: 'Thanks, I will print it.' }).waitFor();
+      // The failed send of the test before left an error record, whose dialog comes up a
+      // few seconds after the start and would cover the thread.
+      await page
+        .getByRole('button', { name: 'OK', exact: true })
+        .click({ timeout: 8000 })
+        .catch(() => undefined);
       const first = page.getByRole('button', { name: 'Note 1 about the office move', exact: true });
       for (let round = 0; round < 40 && (await first.count()) === 0; round += 1) {
         await page.mouse.move(195, 300);

@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 
@@ -164,4 +170,33 @@ export async function signIn(page: Page, userName: string, password: string): Pr
 export function screenshotPath(name: string): string {
   mkdirSync(artifactsDir, { recursive: true });
   return join(artifactsDir, `${name}.png`);
+}
+
+/** Opens the app afresh in the page, already signed in with a session made on the sandbox. */
+export async function openSignedIn(app: App, page: Page, userName: string): Promise<string> {
+  const token = app.sandbox.signIn(userName);
+  await page.goto(app.url);
+  // The first start settles before the session is put in place: a sign-in screen that opens
+  // after it would clear it again.
+  await page.getByRole('textbox', { name: 'Username' }).or(headerInstanceName(page)).waitFor();
+  await page.evaluate(
+    ([key, value]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, token],
+  );
+  await page.reload();
+  await headerInstanceName(page).waitFor();
+  return token;
+}
+
+/** Holds a press on the element long enough to count as a long press, as a finger would. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to long-press is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   headerInstanceName,
+  openSignedIn,
   newPhoneContext,
   startApp,
   TOKEN_KEY,
@@ -17,19 +18,6 @@ const MAJA = 'maja@zelkor.example';
 const KARIN = 'karin@zelkor.example';
 const ANNAS_POST = 1001;
 const EXTERNAL_VARIANT = 'com.zelkor.ownserver';
-
-/** Opens the app in the page already signed in with a session made on the sandbox. */
-async function openSignedIn(app: App, page: Page, userName: string): Promise<string> {
-  const token = app.sandbox.signIn(userName);
-  await page.goto(app.url);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [TOKEN_KEY, token],
-  );
-  await page.reload();
-  await headerInstanceName(page).waitFor();
-  return token;
-}
 
 async function hubsConnected(app: App, userName: string): Promise<void> {
   const deadline = Date.now() + 10000;

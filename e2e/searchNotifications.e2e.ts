@@ -4,10 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  INSTANCE_NAME,
+  openSignedIn,
   screenshotPath,
   startApp,
-  TOKEN_KEY,
   withScreenshotOnFailure,
   type App,
 } from './harness';
@@ -15,16 +14,6 @@ import {
 const ANNA = 'anna@zelkor.example';
 /** How old the sandbox's oldest notification is. */
 const OLDEST_NOTIFICATION_DAYS = 234;
-
-async function openSignedIn(app: App, page: Page): Promise<void> {
-  const token = app.sandbox.signIn(ANNA);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [TOKEN_KEY, token],
-  );
-  await page.reload();
-  await page.getByRole('button', { name: INSTANCE_NAME }).waitFor();
-}
 
 /** A screenshot to look at, taken once the tab pager has come to rest. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
@@ -40,7 +29,7 @@ describe('search', () => {
   let app: App;
   before(async () => {
     app = await startApp();
-    await openSignedIn(app, app.page);
+    await openSignedIn(app, app.page, ANNA);
   });
   after(() => app.close());
 
@@ -117,7 +106,7 @@ describe('notifications', () => {
   let app: App;
   before(async () => {
     app = await startApp();
-    await openSignedIn(app, app.page);
+    await openSignedIn(app, app.page, ANNA);
   });
   after(() => app.close());
 
@@ -153,7 +142,9 @@ describe('notifications', () => {
 
       await page.getByRole('button', { name: 'Notifications' }).click();
       await page.getByRole('button', { name: 'Maja Lind liked your post' }).first().click();
-      await page.getByLabel('FeedItemPage').waitFor();
+      // The post's own page, with all its comments and a box for a new one.
+      await page.getByText('Looking forward to it!').waitFor();
+      await page.getByRole('textbox', { name: 'Write a comment...' }).waitFor();
     });
   });
 });

@@ -1,5 +1,7 @@
 import type { Comment, Liker } from '../../src/api/records/interactions';
 import type { Uber } from '../../src/api/records/uber';
+import type { Mention } from '../../src/util/markup/mention';
+import { embedMentionsInText } from '../../src/util/markup/mentions';
 import {
   type ApiRoute,
   badRequest,
@@ -12,7 +14,7 @@ import {
   signedIn,
 } from '../http/router';
 import { likerOf } from '../seed/feed';
-import { avatarUrl } from '../seed/media';
+import { avatarUrl, pictureUrl } from '../seed/media';
 import type { SeedUser } from '../seed/users';
 import type { World } from '../world';
 
@@ -145,6 +147,7 @@ export function addComment(
   user: SeedUser,
   objectId: number,
   text: string,
+  imageUrl?: string,
 ): Comment | undefined {
   const found = findInteractive(world, objectId);
   if (!found) return undefined;
@@ -154,6 +157,7 @@ export function addComment(
     text,
     date: new Date().toISOString(),
     author: { id: user.id, name: user.name, imageUrl: avatarUrl(user.id) },
+    ...(imageUrl ? { imageUrl } : {}),
     likers: [],
     comments: [],
   };
@@ -161,6 +165,29 @@ export function addComment(
   world.publish({ ...comment, eventName: 'Comment:New' });
   notifyOwner(world, found.info, user, 'commented on');
   return comment;
+}
+
+/** The picture of an upload the comment names by its ticket. */
+function uploadedImageUrl(world: World, ticket: unknown): string | undefined {
+  const upload = typeof ticket === 'string' ? world.data.uploads.get(ticket) : undefined;
+  return upload ? pictureUrl(upload.name) : undefined;
+}
+
+function isMention(value: unknown): value is Mention {
+  if (!value || typeof value !== 'object') return false;
+  const { from, length, id, text } = value as Partial<Mention>;
+  return (
+    typeof from === 'number' &&
+    typeof length === 'number' &&
+    typeof id === 'number' &&
+    typeof text === 'string'
+  );
+}
+
+/** Comments are stored with their mentions as person links inside the text, line breaks as tags. */
+function storedCommentText(text: string, mentions: unknown): string {
+  const valid = Array.isArray(mentions) ? mentions.filter(isMention) : [];
+  return embedMentionsInText(text, valid).replace(/\r?\n/g, '<br />');
 }
 
 /** Authors, administrators and editors may edit and delete. */
@@ -214,7 +241,8 @@ export const interactionRoutes: ApiRoute[] = [
       request.world,
       request.user,
       Number(bodyField(request, 'objectId')),
-      text,
+      storedCommentText(text, bodyField(request, 'mentions')),
+      uploadedImageUrl(request.world, bodyField(request, 'imageTicket')),
     );
     return comment ? ok(comment) : notFound();
   }),
@@ -226,7 +254,11 @@ export const interactionRoutes: ApiRoute[] = [
     if (!mayChange(user, found.info.ownerId)) return forbidden();
     const comment = found.holder as Comment;
     const text = bodyField(request, 'text');
-    if (typeof text === 'string') comment.text = text;
+    if (typeof text === 'string' && text.trim() !== '') {
+      comment.text = storedCommentText(text, bodyField(request, 'mentions'));
+    }
+    const imageUrl = uploadedImageUrl(world, bodyField(request, 'imageTicket'));
+    if (imageUrl) comment.imageUrl = imageUrl;
     world.publish({ ...comment, eventName: 'Comment:Updated' });
     return ok(comment);
   }),

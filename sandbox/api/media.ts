@@ -14,11 +14,31 @@ import {
 import { coworkerGallery } from '../seed/directory';
 import { pictureUrl } from '../seed/media';
 import { contentDisposition } from '../pages/serveFile';
+import type { ChatAttachment } from '../../src/api/records/chat';
+import { findConversation, postChatMessage } from './chat';
 import { editPost, publishPost, targetFeed } from './feed';
 
 function formText(request: ApiRequest, name: string): string {
   const value = request.form?.get(name);
   return typeof value === 'string' ? value : '';
+}
+
+const CHAT_UPLOAD = '4';
+// The attachment kinds the app draws as pictures.
+const PICTURE_TYPE_ID = 4;
+const FILE_TYPE_ID = 1;
+const PICTURE_NAME = /\.(png|jpe?g|gif|svg|webp|heic)$/i;
+
+/** How a chat message carries an uploaded picture or file. */
+function chatAttachment(id: number, name: string): ChatAttachment {
+  const isPicture = PICTURE_NAME.test(name);
+  return {
+    id,
+    name,
+    typeId: isPicture ? PICTURE_TYPE_ID : FILE_TYPE_ID,
+    path: pictureUrl(name),
+    thumbnailUrl: isPicture ? pictureUrl(name) : undefined,
+  };
 }
 
 export const mediaRoutes: ApiRoute[] = [
@@ -29,6 +49,18 @@ export const mediaRoutes: ApiRoute[] = [
     const id = request.world.nextId();
     const name = basename(file.name.replace(/\\/g, '/')) || `upload-${id}`;
     request.world.data.uploads.set(ticket, { id, name });
+    if (formText(request, 'type') === CHAT_UPLOAD) {
+      const conversation = findConversation(
+        request.world,
+        Number(formText(request, 'conversationId')),
+        request.user,
+      );
+      if (!conversation) return notFound();
+      postChatMessage(request.world, conversation, request.user, {
+        text: '',
+        attachments: [chatAttachment(id, name)],
+      });
+    }
     return ok({
       Result: {
         ticket,

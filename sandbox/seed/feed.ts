@@ -124,7 +124,7 @@ export function seedFeed(users: SeedUser[], clock: SeedClock): Uber[] {
       likers: likes([2, 0], [5, 0], [7, 5]),
       comments: [
         comment(1206, 1005, 2, 4 * HOUR, 'Great pictures!'),
-        comment(1207, 1005, 7, 3 * HOUR, 'What a day.'),
+        comment(1207, 1005, 7, 3 * HOUR, 'What a day.', { imageUrl: pictureUrl('Team photo') }),
       ],
     },
     {

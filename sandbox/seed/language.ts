@@ -25,6 +25,10 @@ const texts: Record<string, string> = {
   SkickaIgen: 'Send again',
   Rensa: 'Clear',
   Stang: 'Close',
+  // Comments, reactions and chat message actions
+  Gillningar: 'Likes',
+  Kopiera: 'Copy',
+  LaddarUpp: 'Uploading',
   GROUP_USER_JOINED: '{0} joined the group',
   Igar: 'Yesterday',
   Hem: 'Home',

@@ -8,9 +8,12 @@ import { BlogsPage } from '../directory/readers/BlogsPage';
 import { RssPage } from '../directory/readers/RssPage';
 import { ProfilePage } from '../directory/profile/ProfilePage';
 import { PushNotificationsSettings } from '../directory/settings/PushNotificationsSettings';
+import { FeedItemPage } from '../feed/pages/FeedItemPage';
+import { LikesPage } from '../feed/pages/LikesPage';
+import { ReactionsPage } from '../messaging/reactions/ReactionsPage';
+import { SeenByPage } from '../messaging/reactions/SeenByPage';
 import { ConversationListScreen } from '../messaging/conversations/ConversationListScreen';
 import { ChatScreen } from '../messaging/thread/ChatScreen';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
 import { ComposerPage } from '../feed/composer/ComposerPage';
@@ -18,15 +21,15 @@ import { ComposerPage } from '../feed/composer/ComposerPage';
 /** The screen of each main-stack route but "MainTabs". */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Notifications: NotificationsScreen,
-  FeedItemPage: PlaceholderScreen,
+  FeedItemPage,
   SearchPage: SearchScreen,
   Conversations: ConversationListScreen,
   Chat: ChatScreen,
   ComposerPage,
   Applications: ApplicationsScreen,
-  LikesPage: PlaceholderScreen,
-  ReactionsPage: PlaceholderScreen,
-  SeenByPage: PlaceholderScreen,
+  LikesPage,
+  ReactionsPage,
+  SeenByPage,
   ZelkorWebViewPage: InstanceWebViewPage,
   ProfilePage,
   PushNotificationsSettings,

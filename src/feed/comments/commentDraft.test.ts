@@ -74,8 +74,8 @@ describe('withEditedText', () => {
       ],
       [majaMention, { from: 0, length: 5, id: 7, text: '@Olle' }],
     ],
-    ['no mentions clear the list', [], []],
-    ['absent mentions clear the list', undefined, []],
+    ['no mentions keep the held ones, such as a pre-fill', [], [majaMention]],
+    ['absent mentions keep the held ones', undefined, [majaMention]],
   ])('%s', (_case, reported, mentions) => {
     expect(withEditedText(held, 'new', reported).mentions).toEqual(mentions);
   });

@@ -61,16 +61,17 @@ export function withPrefill(draft: CommentDraft, prefill: string): CommentDraft 
   };
 }
 
-/** The field's report of an edit: its mentions join the held ones, none clears them. */
+/**
+ * The field's report of an edit: its mentions join the held ones. The field knows only the
+ * mentions it inserted itself, so an empty report keeps those of a pre-fill or an edited
+ * comment; a send keeps only the mentions still in the text.
+ */
 export function withEditedText(
   draft: CommentDraft,
   text: string,
   reported: readonly Mention[] | undefined,
 ): CommentDraft {
-  return {
-    text,
-    mentions: reported?.length ? distinctObjectArray([...draft.mentions, ...reported], 'id') : [],
-  };
+  return { text, mentions: distinctObjectArray([...draft.mentions, ...(reported ?? [])], 'id') };
 }
 
 /**

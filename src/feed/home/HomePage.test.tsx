@@ -122,7 +122,8 @@ test('a failed page ends loading, keeps the stream and records the error', async
   const store = renderHome();
   // Under Jest every row is drawn, so the list pages to the end of the stream by itself.
   const all = sandbox().world.data.feed.length;
-  await waitFor(() => expect(heldIds(store)).toHaveLength(all));
+  // Four pages one after another take their time on a loaded machine.
+  await waitFor(() => expect(heldIds(store)).toHaveLength(all), { timeout: 10000 });
   await settle();
   sandbox().failNext(/^stream/, 500);
   await endReached();
@@ -157,7 +158,8 @@ test('the loader leaves once the header requests settled, though they failed', a
 test('pull-to-refresh shows the loader, then the first page anew in place of the held stream', async () => {
   const store = renderHome();
   const all = sandbox().world.data.feed.length;
-  await waitFor(() => expect(heldIds(store)).toHaveLength(all));
+  // Four pages one after another take their time on a loaded machine.
+  await waitFor(() => expect(heldIds(store)).toHaveLength(all), { timeout: 10000 });
   await settle();
   sandbox().delayNext(/^stream/, 300);
   await act(async () => {

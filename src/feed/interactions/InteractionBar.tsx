@@ -15,7 +15,7 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ChatBubbleIcon, HeartOutlineIcon, StyledText, Touchable } from '../../ui';
 import type { FeedNavigation } from '../items/feedNavigation';
-import { CommentSectionSlot } from './CommentSectionSlot';
+import { CommentSection } from '../comments/CommentSection';
 import { ownLiker } from './interactionCounts';
 import { selectInteractionEntry } from './interactionSelectors';
 import { InteractionSummary } from './InteractionSummary';
@@ -135,7 +135,7 @@ export const InteractionBar = memo(function InteractionBar({
         ) : null}
       </View>
       {allowCommenting ? (
-        <CommentSectionSlot
+        <CommentSection
           uberId={uberId}
           navigation={navigation}
           focusCommentInput={focusCommentInput}

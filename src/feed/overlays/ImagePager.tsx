@@ -58,7 +58,13 @@ export function ImagePager({
               : []),
           ];
           return (
-            <Animated.View key={at} style={[styles.slide, { width, height, transform }]}>
+            <Animated.View
+              key={at}
+              // Only the shown image is read out; its neighbours wait beside it.
+              aria-hidden={!current}
+              importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+              style={[styles.slide, { width, height, transform }]}
+            >
               {urls[at] ? (
                 <Image
                   source={{ uri: urls[at] }}

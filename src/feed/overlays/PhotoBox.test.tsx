@@ -10,8 +10,9 @@ import { PhotoBox } from './PhotoBox';
 const sandbox = withSandboxSession();
 afterEach(() => jest.restoreAllMocks());
 
+/** The addresses of the shown image and of its neighbours beside it. */
 function shownSources(): string[] {
-  return screen.queryAllByRole('image').map((image) => {
+  return screen.queryAllByRole('image', { includeHiddenElements: true }).map((image) => {
     const source = image.props.source as { uri?: string } | { uri?: string }[];
     return (Array.isArray(source) ? source[0] : source)?.uri ?? '';
   });
@@ -47,6 +48,10 @@ test('fetches the images its opener lacked once, and shows them again on reopeni
     expect.arrayContaining(['/media/Kick-off%201.svg', '/media/b.svg', '/media/Kick-off%203.svg']),
   );
   expect(fetchImage).toHaveBeenCalledTimes(2);
+  // Only the shown image is read out; its neighbours are drawn beside it.
+  expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual([
+    '2 / 3',
+  ]);
 });
 
 test('a failed fetch adds an error record and is tried again on the next look', async () => {

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -19,6 +20,7 @@ import type { ChatMessage, Conversation } from '../../api/records/chat';
 import { MentionInput, type MentionInputHandle } from '../../feed/mention';
 import { getLanguageTag } from '../../i18n';
 import type { MainStackParamList } from '../../shell/routes';
+import { LoadProgressLine } from '../../shell/webview/LoadProgressLine';
 import {
   addConversations,
   addErrorAction,
@@ -35,6 +37,10 @@ import { useMountedRef } from '../../ui/useMountedRef';
 import { formatError } from '../../util';
 import { isIphoneX } from '../../util/colors';
 import type { Mention } from '../../util/markup';
+import { MessageActionsBar } from '../actions/MessageActionsBar';
+import { ReplyStrip } from '../actions/ReplyStrip';
+import { useChatAttachments } from '../actions/useChatAttachments';
+import { useMessageActions } from '../actions/useMessageActions';
 import type { MessageViewProps } from '../messages/messageViewProps';
 import { threadRows, type ThreadRow } from '../messages/threadRows';
 import { ChatGroupHeader } from './ChatGroupHeader';
@@ -189,6 +195,16 @@ export function ChatScreen() {
     });
   }, [conversation?.group, conversation?.title, navigation]);
 
+  const actions = useMessageActions(
+    conversationId,
+    useCallback(() => input.current?.focus(), []),
+  );
+  const attachments = useChatAttachments(
+    conversationId,
+    useCallback(() => loadPage(false, true), [loadPage]),
+  );
+  const { isReplyingToMessage, replyTarget, stopReplying } = actions;
+
   const scrollToNewest = useCallback(() => {
     list.current?.scrollToEnd({ animated: true });
     setDisplayArrow(false);
@@ -202,21 +218,21 @@ export function ChatScreen() {
       text: value,
       mentions,
       currentUser,
+      parentId: isReplyingToMessage,
+      parent: replyTarget,
     });
     setValue('');
     setMentions([]);
+    stopReplying();
     void sendChatMessage(dispatch, message, currentUser.id);
     if (!message.parentId)
       requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
     mpTrack(held.group ? AnalyticsEvents.groupChatPost : AnalyticsEvents.chatPost);
-  }, [currentUser, dispatch, mentions, value]);
+  }, [currentUser, dispatch, mentions, value, isReplyingToMessage, replyTarget, stopReplying]);
 
   // Row callbacks stay the same for the screen's life, so memoised rows do not redraw.
   // The long press opens the reaction picker and the actions bar of the message.
-  const onMessageLongPress = useCallback<MessageViewProps['onMessageLongPress']>(
-    () => undefined,
-    [],
-  );
+  const onMessageLongPress = actions.onMessageLongPress;
   const onImagePress = useCallback(
     (imageUrls: string[]) => dispatch(setPhotoBoxConfigAction({ imageUrls, startAtIndex: 0 })),
     [dispatch],
@@ -309,7 +325,9 @@ export function ChatScreen() {
     );
   }
 
-  const placeholder = `${getLanguageTag('CHAT_NEW_MESSAGE')}...`;
+  const placeholder = isReplyingToMessage
+    ? `${getLanguageTag('CHAT_THREAD_PLACEHOLDER')}...`
+    : `${getLanguageTag('CHAT_NEW_MESSAGE')}...`;
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -331,6 +349,7 @@ export function ChatScreen() {
           onStartReached={() => loadPage(false)}
           onStartReachedThreshold={0.5}
           onScroll={onScroll}
+          scrollEnabled={!actions.displayActions}
           scrollEventThrottle={200}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
@@ -344,9 +363,23 @@ export function ChatScreen() {
             )
           }
         />
-        {displayArrow ? <JumpToNewestArrow onPress={scrollToNewest} /> : null}
+        {displayArrow && !actions.displayActions ? (
+          <JumpToNewestArrow onPress={scrollToNewest} />
+        ) : null}
+        {attachments.progressKey ? (
+          <View style={styles.progressLine} pointerEvents="none">
+            <LoadProgressLine key={attachments.progressKey} value={attachments.progress} />
+          </View>
+        ) : null}
       </View>
-      <View style={styles.footer}>
+      {actions.displayActions ? <MessageActionsBar actions={actions} /> : null}
+      {!actions.displayActions && replyTarget ? (
+        <ReplyStrip message={replyTarget} userId={currentUser?.id} onClose={stopReplying} />
+      ) : null}
+      <View style={[styles.footer, actions.displayActions && styles.hidden]}>
+        {attachments.progress > 0 ? (
+          <ActivityIndicator size="small" color={instanceColor} style={styles.uploading} />
+        ) : null}
         <MentionInput
           chatStyle
           allowMentions
@@ -361,6 +394,7 @@ export function ChatScreen() {
             setMentions(list);
           }}
           onSend={onSend}
+          onAddImagePress={isReplyingToMessage ? undefined : attachments.attach}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
           onRef={(field) => {
@@ -383,4 +417,7 @@ const styles = StyleSheet.create({
     borderTopColor: styleVariables.borderColor,
     backgroundColor: '#FFFFFF',
   },
+  hidden: { display: 'none' },
+  progressLine: { position: 'absolute', top: 0, left: 0, right: 0 },
+  uploading: { alignSelf: 'flex-end', marginBottom: styleVariables.getSpacing(1) },
 });
