@@ -44,9 +44,7 @@ describe('the post composer', () => {
       await openComposer(app);
       const text = page.getByRole('textbox', { name: PLACEHOLDER });
       await text.pressSequentially('Lunch with @Ma');
-      // A pointer press on the popup takes the focus from the field in the browser, and
-      // the field then leaves the choice alone; the click alone keeps the focus.
-      await page.getByRole('button', { name: 'Maja Lind' }).dispatchEvent('click');
+      await page.getByRole('button', { name: 'Maja Lind' }).click();
       await text.pressSequentially(' where?');
       assert.equal(await text.inputValue(), 'Lunch with @Maja Lind where?');
       await chooseContent(page, 'Poll');
