@@ -7,6 +7,7 @@ export * from './GlyphIcon';
 export * from './CenteredIcon';
 export * from './Avatar';
 export * from './ListRow';
+export * from './PressableRow';
 export * from './SectionLabel';
 export * from './ListFooter';
 export * from './PlaceholderPostCard';

@@ -8,9 +8,8 @@ import { getLanguageTag } from '../../i18n';
 import type { MainStackParamList } from '../../shell/routes';
 import { setBlogsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { Loader } from '../../ui';
+import { Loader, PressableRow } from '../../ui';
 import { PagedList } from '../paging/PagedList';
-import { PressableRow } from '../paging/PressableRow';
 import { useSearchedList } from '../paging/useSearchedList';
 
 const PAGE_SIZE = 20;

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import type { SearchResult } from '../../api/records/ui';
 import { getLanguageTag } from '../../i18n';
 import { getUberTypeIcon } from '../../util/colors';
-import { PressableRow } from '../paging/PressableRow';
+import { PressableRow } from '../../ui';
 import { searchHitCaption, searchHitTitle } from './searchHit';
 
 export interface SearchHitRowProps {

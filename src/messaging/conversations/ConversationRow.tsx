@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 
 import type { Conversation } from '../../api/records/chat';
 import { getLanguageTag } from '../../i18n';
-import { ListRow, Touchable } from '../../ui';
+import { PressableRow } from '../../ui';
 import { lastMessageTimeText, longDateText } from '../messages/chatDates';
 import {
   groupStateText,
@@ -39,21 +39,19 @@ export const ConversationRow = memo(function ConversationRow({
   onPress,
 }: Props) {
   return (
-    <Touchable accessibilityLabel={entry.title ?? ''} onPress={() => onPress(entry)}>
-      <ListRow
-        chatSyle={!inDirectory}
-        imageUrl={rowImage(entry, currentUserId)}
-        initialsText={entry.title}
-        text={entry.title}
-        state={inDirectory ? undefined : presenceState(entry, currentUserId)}
-        description={inDirectory ? undefined : description(entry, groupMode, currentUserId)}
-        rightText={
-          inDirectory ? groupStateText(entry) : lastMessageTimeText(entry.lastMessage?.date)
-        }
-        isUnread={(entry.unread ?? 0) > 0}
-        isUnreadDotColor={instanceColor}
-        oneRowText
-      />
-    </Touchable>
+    <PressableRow
+      label={entry.title ?? ''}
+      onPress={() => onPress(entry)}
+      chatSyle={!inDirectory}
+      imageUrl={rowImage(entry, currentUserId)}
+      initialsText={entry.title}
+      text={entry.title}
+      state={inDirectory ? undefined : presenceState(entry, currentUserId)}
+      description={inDirectory ? undefined : description(entry, groupMode, currentUserId)}
+      rightText={inDirectory ? groupStateText(entry) : lastMessageTimeText(entry.lastMessage?.date)}
+      isUnread={(entry.unread ?? 0) > 0}
+      isUnreadDotColor={instanceColor}
+      oneRowText
+    />
   );
 });

@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { styleVariables } from '../../style';
-import { ListRow, Touchable, type ListRowProps } from '../../ui';
+import { styleVariables } from '../style';
+import { ListRow, type ListRowProps } from './ListRow';
+import { Touchable } from './Touchable';
 
 export interface PressableRowProps extends ListRowProps {
   label: string;
   onPress: () => void;
 }
 
-/** A directory list's row: a `ListRow` at the page's spacing that presses as a whole. */
+/** A list's row: a `ListRow` at the page's spacing that presses as a whole. */
 export function PressableRow({ label, onPress, ...row }: PressableRowProps) {
   return (
     <Touchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
