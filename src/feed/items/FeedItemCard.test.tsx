@@ -133,6 +133,18 @@ test('a share names who shared what by whom and draws the shared object without 
   expect(opened).toContainEqual(['ZelkorWebViewPage', { path: '/goto/3/9' }]);
 });
 
+test('a shared page shows its title decoded', () => {
+  renderCard({
+    Id: 2,
+    Type: 3,
+    UserId: 5,
+    UserName: 'Maja Lind',
+    Share: { Id: 9, Type: 46, UserId: 7, UserName: 'Olle', pageTitle: 'Rules &amp; guides' },
+  });
+  expect(screen.getByRole('button', { name: 'Rules & guides' })).toBeTruthy();
+  expect(screen.queryByText('Rules &amp; guides')).toBeNull();
+});
+
 test('the owner deletes a post: it leaves the feed at once and the server', async () => {
   const post = (await ApiClient.getStatus(1001)).data;
   const { store } = renderCard({ ...post, UserId: ANNA.id });

@@ -59,7 +59,7 @@ export const FeedItemContent = memo(function FeedItemContent({ item, navigation,
           <View style={styles.shareBox}>
             {share.pageTitle ? (
               <Touchable
-                accessibilityLabel={share.pageTitle}
+                accessibilityLabel={decodeText(share.pageTitle)}
                 delayPressIn={50}
                 style={styles.page}
                 onPress={() =>
@@ -78,7 +78,7 @@ export const FeedItemContent = memo(function FeedItemContent({ item, navigation,
                   />
                 ) : null}
                 <StyledText size="medium" weight="bold">
-                  {share.pageTitle}
+                  {decodeText(share.pageTitle)}
                 </StyledText>
                 <StyledText size="small-medium" color="mid-grey" numberOfLines={3}>
                   {decodeText(share.pageTitle).trim()}
