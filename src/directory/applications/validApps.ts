@@ -14,41 +14,27 @@ export interface AppEntry {
 
 type AppRow = Omit<AppEntry, 'name'> & { nameTag: string };
 
+function app(id: number, nameTag: string, url: string, icon: string, moduleKey: string): AppRow {
+  return { id, nameTag, url, icon, moduleKey };
+}
+
 const knownApps: readonly AppRow[] = [
-  { id: 3, nameTag: 'appAbsence', url: '/absence', icon: 'CalendarWeek', moduleKey: 'absence' },
-  {
-    id: 27,
-    nameTag: 'appActivityLog',
-    url: '/activitylog',
-    icon: 'BulletedList2',
-    moduleKey: 'activitylog',
-  },
-  { id: 2, nameTag: 'appBlogs', url: '/blogs', icon: 'Blog', moduleKey: 'blogtop' },
-  { id: 10, nameTag: 'appBookings', url: '/booking', icon: 'Car', moduleKey: 'bookings' },
-  { id: 6, nameTag: 'appCalendars', url: '/calendar', icon: 'Calendar', moduleKey: 'calendar' },
-  { id: 7, nameTag: 'appFiles', url: '/files', icon: 'FabricFolder', moduleKey: 'files' },
-  { id: 1, nameTag: 'appMedia', url: '/media', icon: 'PhotoVideoMedia', moduleKey: 'media' },
-  { id: 5, nameTag: 'appNews', url: '/news', icon: 'News', moduleKey: 'news' },
-  { id: 25, nameTag: 'appNotes', url: '/notes', icon: 'QuickNote', moduleKey: 'notes' },
-  {
-    id: 23,
-    nameTag: 'appOperatingInfo',
-    url: '/operatinginfo',
-    icon: 'Warning',
-    moduleKey: 'operatinginfo',
-  },
-  {
-    id: 8,
-    nameTag: 'appOrganisations',
-    url: '/organisation',
-    icon: 'EngineeringGroup',
-    moduleKey: 'departmenttop',
-  },
-  { id: 26, nameTag: 'appQA', url: '/qa', icon: 'ActivityFeed', moduleKey: 'qa' },
-  { id: 28, nameTag: 'appSuppliers', url: '/suppliers', icon: 'Work', moduleKey: 'suppliers' },
-  { id: 17, nameTag: 'appTodos', url: '/todo', icon: 'CheckMark', moduleKey: 'todo' },
-  { id: 9, nameTag: 'appWikis', url: '/wikis', icon: 'PageHeaderEdit', moduleKey: 'wikis' },
-  { id: 0, nameTag: 'Grupper', url: '/groups', icon: 'Group', moduleKey: 'project' },
+  app(3, 'appAbsence', '/absence', 'CalendarWeek', 'absence'),
+  app(27, 'appActivityLog', '/activitylog', 'BulletedList2', 'activitylog'),
+  app(2, 'appBlogs', '/blogs', 'Blog', 'blogtop'),
+  app(10, 'appBookings', '/booking', 'Car', 'bookings'),
+  app(6, 'appCalendars', '/calendar', 'Calendar', 'calendar'),
+  app(7, 'appFiles', '/files', 'FabricFolder', 'files'),
+  app(1, 'appMedia', '/media', 'PhotoVideoMedia', 'media'),
+  app(5, 'appNews', '/news', 'News', 'news'),
+  app(25, 'appNotes', '/notes', 'QuickNote', 'notes'),
+  app(23, 'appOperatingInfo', '/operatinginfo', 'Warning', 'operatinginfo'),
+  app(8, 'appOrganisations', '/organisation', 'EngineeringGroup', 'departmenttop'),
+  app(26, 'appQA', '/qa', 'ActivityFeed', 'qa'),
+  app(28, 'appSuppliers', '/suppliers', 'Work', 'suppliers'),
+  app(17, 'appTodos', '/todo', 'CheckMark', 'todo'),
+  app(9, 'appWikis', '/wikis', 'PageHeaderEdit', 'wikis'),
+  app(0, 'Grupper', '/groups', 'Group', 'project'),
 ];
 
 /** Names are in the instance's language, so the order follows its date locale's collation. */

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { getLanguageTag } from '../../i18n';
@@ -10,6 +10,7 @@ import { styleVariables } from '../../style';
 import { ListFooter, Loader, SectionLabel, useSessionReturn, useTabRepress } from '../../ui';
 import { afterInteractions } from '../../ui/afterInteractions';
 import { getBackgroundColor } from '../../util/colors';
+import { ColoredRefreshControl } from '../paging/ColoredRefreshControl';
 import { UpdatesEntry } from './UpdatesEntry';
 import { UpdatesListHeader, type UpdatesApps } from './UpdatesListHeader';
 import { updatesRows, type UpdatesRow } from './updatesSections';
@@ -76,11 +77,10 @@ export function UpdatesScreen() {
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <RefreshControl
+          <ColoredRefreshControl
             refreshing={pages.isRefreshing}
             onRefresh={pages.refresh}
-            tintColor={instance?.color}
-            colors={instance?.color ? [instance.color] : undefined}
+            color={instance?.color}
           />
         }
       />
