@@ -37,10 +37,11 @@ export function createEffectRunner(options: EffectRunnerOptions) {
     const known = (state.chat.conversations ?? []).some(
       (conversation) => conversation.id === action.conversationId,
     );
-    if (known || !options.fetchConversation) return;
+    if (known || !options.fetchConversation || typeof action.conversationId !== 'number') return;
     options.fetchConversation(action.conversationId).then(
       (answer) => {
-        if (!live) return;
+        // An empty answer, or one for another conversation, has nothing to add the message to.
+        if (!live || answer.data?.id !== action.conversationId) return;
         options.dispatch(addConversations([answer.data]));
         options.dispatch(action);
       },

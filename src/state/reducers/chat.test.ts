@@ -144,6 +144,16 @@ describe('chat slice: messages', () => {
     expect(held?.messages?.[0].text).toBe(heldFirst.length ? 'hub copy' : 'answer');
   });
 
+  test('an empty entry in a page of messages is skipped', () => {
+    const held = conversation(
+      10,
+      addConversations([direct]),
+      addMessages(10, [m1]),
+      addMessages(10, [null as unknown as ChatMessage, m2]),
+    );
+    expect(messageIds(held)).toEqual([2, 1]);
+  });
+
   test('a replace drops the held messages', () => {
     const held = conversation(
       10,

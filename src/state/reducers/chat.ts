@@ -100,7 +100,9 @@ function addMessages(held: Conversation[], action: AddMessages): Conversation[] 
   if (index < 0) return undefined;
   const conversation = held[index];
   const all = conversation.messages ?? [];
-  const items = withoutConfirmedCopies(all, action.items ?? []);
+  // A page from the server may hold an empty entry; it is no message.
+  const received = (action.items ?? []).filter((item): item is ChatMessage => item != null);
+  const items = withoutConfirmedCopies(all, received);
   const fast = appendedNewest(conversation, items, action);
   if (fast) {
     const unread = action.incrementUnread ? (conversation.unread ?? 0) + 1 : conversation.unread;
