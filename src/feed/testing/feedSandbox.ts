@@ -1,8 +1,8 @@
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { ApiClient } from '../../api';
+import type { Sandbox } from '../../../sandbox/server';
 import type { CurrentUser } from '../../api/records/user';
 import { setCurrentUserAction } from '../../state/actions';
 import { makeTestStore } from '../../ui/testing/renderWithStore';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 
 export const ANNA: CurrentUser = {
   id: 1,
@@ -13,18 +13,7 @@ export const ANNA: CurrentUser = {
 
 /** A fresh sandbox for each test, the client signed in to it as Anna. */
 export function withFeedSandbox(): () => Sandbox {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, testControl: true });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => {
-    sandbox.reset();
-    ApiClient.setBaseUrl(sandbox.url);
-    ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
-    ApiClient.setToken(sandbox.signIn('anna@zelkor.example'));
-  });
-  return () => sandbox;
+  return withSandboxSession();
 }
 
 /** The real store with the test instance and a signed-in user. */

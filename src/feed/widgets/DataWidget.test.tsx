@@ -1,31 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { FAILING_WIDGET_ID } from '../../../sandbox/seed/widgets';
-import { ApiClient } from '../../api';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { DataWidget, DATA_WIDGET_REFRESH_MS } from './DataWidget';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  ApiClient.setBaseUrl(sandbox.url);
-  ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
-  ApiClient.setToken(sandbox.signIn('anna@zelkor.example'));
-});
+const sandbox = withSandboxSession();
 
 afterEach(() => jest.useRealTimers());
 
 function widget(id: number) {
-  const record = sandbox.world.data.dataWidgets.find((held) => held.id === id);
+  const record = sandbox().world.data.dataWidgets.find((held) => held.id === id);
   if (!record) throw new Error(`no widget ${id}`);
   return record;
 }
@@ -69,7 +55,7 @@ test('refreshes every ten minutes; a failed refresh replaces the chart, a later 
   await tick();
   await waitFor(() => expect(screen.getByText('1300000')).toBeTruthy());
 
-  sandbox.failNext('marketplacewidgets/5003/data', 500);
+  sandbox().failNext('marketplacewidgets/5003/data', 500);
   await tick();
   await waitFor(() => expect(screen.getByText('TeknisktFel')).toBeTruthy());
 
