@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   longPress,
   openSignedIn,
+  PICTURE,
   screenshotPath,
   startApp,
   withScreenshotOnFailure,
@@ -14,7 +14,6 @@ import {
 } from './harness';
 
 const ANNA = 'anna@zelkor.example';
-const PICTURE = join(__dirname, 'fixtures', 'cake.png');
 const NEW_MESSAGE = 'New message...';
 const REPLY = 'Reply in thread...';
 const MAJA_THREAD = 501;

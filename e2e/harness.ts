@@ -18,6 +18,9 @@ const artifactsDir = join(projectDir, 'e2e', 'artifacts');
 /** A phone-sized screen. */
 export const PHONE = { width: 390, height: 844 };
 
+/** A small photo the browser tests attach as a user would. */
+export const PICTURE = join(__dirname, 'fixtures', 'cake.png');
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {

@@ -1,32 +1,19 @@
 import type { Uber } from '../../src/api/records/uber';
-import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing';
+import { call, withSignedInSandbox } from '../testing';
 
-let sandbox: Sandbox;
-let token: string;
+const session = withSignedInSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  token = sandbox.signIn('anna@zelkor.example');
-});
-
-const get = (path: string) => call(sandbox, 'GET', path, { token });
+const get = (path: string) => call(session.sandbox, 'GET', path, { token: session.token });
 const send = (method: string, path: string, body: unknown) =>
-  call(sandbox, method, path, { token, body });
+  call(session.sandbox, method, path, { token: session.token, body });
 
 async function multipart(path: string, fields: Record<string, string>, file?: string) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   if (file) form.append('file', new Blob(['bytes'], { type: 'image/jpeg' }), file);
-  const response = await fetch(`${sandbox.url}/api/v1/${path}`, {
+  const response = await fetch(`${session.sandbox.url}/api/v1/${path}`, {
     method: 'POST',
-    headers: { 'X-token': token },
+    headers: { 'X-token': session.token },
     body: form,
   });
   return { status: response.status, body: (await response.json()) as unknown };

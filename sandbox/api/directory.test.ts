@@ -1,19 +1,10 @@
-import { call, startTestSandbox } from '../testing';
-import type { Sandbox } from '../server';
+import { call, withSignedInSandbox } from '../testing';
 import { FIRST_COWORKER_ID } from '../seed/directory';
 
-let sandbox: Sandbox;
-let token: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  token = sandbox.signIn('anna@zelkor.example');
-});
+const session = withSignedInSandbox();
 
-const get = async (path: string) => (await call(sandbox, 'GET', path, { token })).body;
+const get = async (path: string) =>
+  (await call(session.sandbox, 'GET', path, { token: session.token })).body;
 const listed = async (path: string) => (await get(path)) as { id: number; name: string }[];
 
 test('the directory lists 65 active colleagues by name in pages, and finds by word', async () => {
@@ -46,13 +37,15 @@ test('profiles come with and without cover, picture and gallery', async () => {
   const gallery = (await get(`images?galleryId=${String(first.galleryId)}&take=50`)) as unknown[];
   expect(gallery).toHaveLength(3);
   expect(await get('images?galleryId=0&take=50')).toEqual([]);
-  expect((await call(sandbox, 'GET', 'profiles/999999', { token })).status).toBe(404);
+  expect(
+    (await call(session.sandbox, 'GET', 'profiles/999999', { token: session.token })).status,
+  ).toBe(404);
 });
 
 test('push settings are kept per user, other fields unchanged', async () => {
   const before = (await get('profile/settings')) as Record<string, unknown>;
-  await call(sandbox, 'PUT', 'profile', {
-    token,
+  await call(session.sandbox, 'PUT', 'profile', {
+    token: session.token,
     body: { ...before, notifyAppBlogPostCreated: true },
   });
   expect(await get('profile/settings')).toEqual({ ...before, notifyAppBlogPostCreated: true });

@@ -1,23 +1,11 @@
 import type { DataWidgetData } from '../../src/api/records/teaserBox';
 import { FAILING_WIDGET_ID } from '../seed/widgets';
-import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing';
+import { call, withSignedInSandbox } from '../testing';
 
-let sandbox: Sandbox;
-let token: string;
+const session = withSignedInSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  token = sandbox.signIn('anna@zelkor.example');
-});
-
-const widgetData = (id: number) => call(sandbox, 'GET', `marketplacewidgets/${id}/data`, { token });
+const widgetData = (id: number) =>
+  call(session.sandbox, 'GET', `marketplacewidgets/${id}/data`, { token: session.token });
 
 test('serves a widget of every kind, and gauges with rising, falling and empty thresholds', async () => {
   const answers = await Promise.all([5003, 5004, 5005, 5006, 5007, 5009, 5010].map(widgetData));

@@ -16,11 +16,12 @@ import {
   setHomeFeedFilterIndexAction,
 } from '../../state/actions';
 import { renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
-import { makeSignedInStore, withFeedSandbox } from '../testing/feedSandbox';
+import { makeSignedInStore } from '../testing/feedSandbox';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { HomePage } from './HomePage';
 import { formatLastDate } from './lastDate';
 
-const sandbox = withFeedSandbox();
+const sandbox = withSandboxSession();
 const Stack = createStackNavigator();
 
 beforeEach(() => setLanguageTags({ tags: { Idag: 'Today', Gilla: 'Like' } }));

@@ -6,12 +6,13 @@ import type { Liker } from '../../api/records/interactions';
 import { setLanguageTags } from '../../i18n';
 import { setLikersAndCommentsAction } from '../../state/actions';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { ANNA, makeSignedInStore, withFeedSandbox } from '../testing/feedSandbox';
+import { ANNA, makeSignedInStore } from '../testing/feedSandbox';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { HeartFilledIcon } from '../../ui';
 import { FrowningFaceEmoji } from './emojiDrawings';
 import { InteractionBar } from './InteractionBar';
 
-withFeedSandbox();
+withSandboxSession();
 const POST = 1001;
 
 beforeEach(() =>

@@ -9,10 +9,11 @@ import { alertDouble } from '../../platform/alert/alert.double';
 import { setFeedItems } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { ANNA, makeSignedInStore, withFeedSandbox } from '../testing/feedSandbox';
+import { ANNA, makeSignedInStore } from '../testing/feedSandbox';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { FeedItemCard } from './FeedItemCard';
 
-withFeedSandbox();
+withSandboxSession();
 
 beforeEach(() => {
   alertDouble.reset();

@@ -6,11 +6,11 @@ import { StyleSheet } from 'react-native';
 import { setLanguageTags } from '../../i18n';
 import { webViewDouble } from '../../platform/webView/webView.double';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { withFeedSandbox } from '../testing/feedSandbox';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { ExternalFileCard } from './ExternalFileCard';
 import { LinkPreview } from './LinkPreview';
 
-const sandbox = withFeedSandbox();
+const sandbox = withSandboxSession();
 
 beforeAll(() =>
   setLanguageTags({ tags: { FilenArBorttagenEllerSaHarduInteBehorighetAttSeDen: 'No access' } }),

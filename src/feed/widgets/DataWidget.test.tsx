@@ -3,15 +3,15 @@ import React from 'react';
 
 import { FAILING_WIDGET_ID } from '../../../sandbox/seed/widgets';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { withFeedSandbox } from '../testing/feedSandbox';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { DataWidget, DATA_WIDGET_REFRESH_MS } from './DataWidget';
 
-const getSandbox = withFeedSandbox();
+const sandbox = withSandboxSession();
 
 afterEach(() => jest.useRealTimers());
 
 function widget(id: number) {
-  const record = getSandbox().world.data.dataWidgets.find((held) => held.id === id);
+  const record = sandbox().world.data.dataWidgets.find((held) => held.id === id);
   if (!record) throw new Error(`no widget ${id}`);
   return record;
 }
@@ -55,7 +55,7 @@ test('refreshes every ten minutes; a failed refresh replaces the chart, a later 
   await tick();
   await waitFor(() => expect(screen.getByText('1300000')).toBeTruthy());
 
-  getSandbox().failNext('marketplacewidgets/5003/data', 500);
+  sandbox().failNext('marketplacewidgets/5003/data', 500);
   await tick();
   await waitFor(() => expect(screen.getByText('TeknisktFel')).toBeTruthy());
 

@@ -5,30 +5,20 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { WebSocket } from 'ws';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { ApiClient } from '../../api';
 import { setCurrentUserAction, setNotificationsUnreadCount } from '../../state/actions';
 import { rootReducer, type RootAction, type RootState } from '../../state/rootReducer';
+import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { RealtimeUpdates } from './RealtimeUpdates';
 
 const ANNA = 'anna@zelkor.example';
 const ANNA_ID = 1;
 const RESTART_MS = 40;
 
-let sandbox: Sandbox;
+const sandbox = withSandboxSession(ANNA);
 let appStateListeners: ((state: AppStateStatus) => void)[];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.reset();
-  ApiClient.setBaseUrl(sandbox.url);
-  ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
-  ApiClient.setToken(sandbox.signIn(ANNA));
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
@@ -67,7 +57,7 @@ function changeAppState(state: AppStateStatus) {
 }
 
 async function connected(count = 2) {
-  await waitFor(() => expect(sandbox.hubConnectionCount(ANNA)).toBe(count));
+  await waitFor(() => expect(sandbox().hubConnectionCount(ANNA)).toBe(count));
 }
 
 function settle(ms: number) {
@@ -191,7 +181,7 @@ test.each<[string, Record<string, unknown>, object[]]>([
 ])('a pushed "%s" reaches the store as its actions', async (eventName, fields, actions) => {
   const { seen, view } = mount();
   await connected();
-  sandbox.pushHubEvent({ eventName, ...fields }, { users: [ANNA] });
+  sandbox().pushHubEvent({ eventName, ...fields }, { users: [ANNA] });
   await waitFor(() => expect(seen).toHaveLength(actions.length));
   expect(seen).toEqual(actions);
   view.unmount();
@@ -202,7 +192,7 @@ test('a pushed notification raises the unread count by exactly one', async () =>
   recorded.store.dispatch(setNotificationsUnreadCount(4));
   const { store, view } = mount(recorded);
   await connected();
-  sandbox.pushHubEvent({ eventName: 'Notification:New', notification: { id: 32 } });
+  sandbox().pushHubEvent({ eventName: 'Notification:New', notification: { id: 32 } });
   await waitFor(() => expect(store.getState().notification.unreadCount).toBe(5));
   view.unmount();
 });
@@ -210,7 +200,7 @@ test('a pushed notification raises the unread count by exactly one', async () =>
 test("the user's own chat message from the hub does not count as unread", async () => {
   const { seen, view } = mount();
   await connected();
-  sandbox.pushHubEvent({ ...chatMessage, eventName: 'Chat.Message:New', user: { id: ANNA_ID } });
+  sandbox().pushHubEvent({ ...chatMessage, eventName: 'Chat.Message:New', user: { id: ANNA_ID } });
   await waitFor(() => expect(seen).toHaveLength(1));
   expect(seen[0]).not.toHaveProperty('incrementUnread', true);
   view.unmount();
@@ -219,7 +209,7 @@ test("the user's own chat message from the hub does not count as unread", async 
 test('a message for a conversation not held yet fetches the conversation and keeps the message', async () => {
   const { store, view } = mount();
   await connected();
-  sandbox.pushHubEvent({
+  sandbox().pushHubEvent({
     ...chatMessage,
     conversationId: 501,
     eventName: 'Chat.Message:New',
@@ -236,18 +226,18 @@ test('a message for a conversation not held yet fetches the conversation and kee
 test('a dropped connection starts again and then delivers', async () => {
   const { seen, view } = mount();
   await connected();
-  sandbox.dropHubConnections();
+  sandbox().dropHubConnections();
   await connected();
-  sandbox.pushHubEvent({ eventName: 'Comment:Deleted', id: 5 });
+  sandbox().pushHubEvent({ eventName: 'Comment:Deleted', id: 5 });
   await waitFor(() => expect(seen).toHaveLength(1));
   view.unmount();
 });
 
 test('a first start that fails is tried again and delivers once it is up', async () => {
-  sandbox.failNext('/updates/global/negotiate', 500);
+  sandbox().failNext('/updates/global/negotiate', 500);
   const { seen, view } = mount();
   await connected();
-  sandbox.pushHubEvent({ eventName: 'Comment:Deleted', id: 5 }, { hub: 'global' });
+  sandbox().pushHubEvent({ eventName: 'Comment:Deleted', id: 5 }, { hub: 'global' });
   await waitFor(() => expect(seen).toHaveLength(1));
   view.unmount();
 });
@@ -257,11 +247,11 @@ test('going to the background stops both hubs for good; "inactive" changes nothi
   await connected();
   changeAppState('inactive');
   await settle(RESTART_MS * 3);
-  expect(sandbox.hubConnectionCount(ANNA)).toBe(2);
+  expect(sandbox().hubConnectionCount(ANNA)).toBe(2);
   changeAppState('background');
   await connected(0);
   await settle(RESTART_MS * 5);
-  expect(sandbox.hubConnectionCount(ANNA)).toBe(0);
+  expect(sandbox().hubConnectionCount(ANNA)).toBe(0);
   changeAppState('active');
   await connected();
   view.unmount();
@@ -270,30 +260,30 @@ test('going to the background stops both hubs for good; "inactive" changes nothi
 test('after unmount nothing restarts and nothing is handled', async () => {
   const { seen, view } = mount();
   await connected();
-  sandbox.dropHubConnections();
+  sandbox().dropHubConnections();
   view.unmount();
   await settle(RESTART_MS * 5);
-  expect(sandbox.hubConnectionCount(ANNA)).toBe(0);
+  expect(sandbox().hubConnectionCount(ANNA)).toBe(0);
   expect(seen).toEqual([]);
 });
 
 test('background and back during an outage leaves one pair that delivers each event once', async () => {
   const { seen, view } = mount();
   await connected();
-  sandbox.failNext(/\/negotiate$/, 503, { times: 1000 });
-  sandbox.dropHubConnections();
+  sandbox().failNext(/\/negotiate$/, 503, { times: 1000 });
+  sandbox().dropHubConnections();
   // Let failed restarts pile up their timers, then leave and come back while the outage lasts.
   await settle(RESTART_MS * 3);
   changeAppState('background');
   changeAppState('active');
   await settle(RESTART_MS * 2);
-  sandbox.reset();
-  ApiClient.setToken(sandbox.signIn(ANNA));
+  sandbox().reset();
+  ApiClient.setToken(sandbox().signIn(ANNA));
   await connected();
   await settle(RESTART_MS * 5);
-  expect(sandbox.hubConnectionCount(ANNA)).toBe(2);
-  sandbox.pushHubEvent({ eventName: 'Comment:Deleted', id: 5 });
-  sandbox.pushHubEvent({ eventName: 'Comment:Deleted', id: 6 }, { hub: 'activity' });
+  expect(sandbox().hubConnectionCount(ANNA)).toBe(2);
+  sandbox().pushHubEvent({ eventName: 'Comment:Deleted', id: 5 });
+  sandbox().pushHubEvent({ eventName: 'Comment:Deleted', id: 6 }, { hub: 'activity' });
   await waitFor(() => expect(seen).toHaveLength(2));
   await settle(RESTART_MS);
   expect(seen).toEqual([
