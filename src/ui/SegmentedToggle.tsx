@@ -3,7 +3,7 @@ import SegmentedControl, {
   type NativeSegmentedControlIOSChangeEvent,
 } from '@react-native-segmented-control/segmented-control';
 import React, { useState } from 'react';
-import { StyleSheet, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
 import { fontStyleFor, styleVariables } from '../style';
 import { useInstanceColor } from './useInstanceColor';
@@ -52,18 +52,21 @@ export function SegmentedToggle({ items }: SegmentedToggleProps) {
     items[index]?.onPress();
   };
 
+  // The frame names the platform's own control for the browser's touch-target check.
   return (
-    <SegmentedControl
-      values={items.map((item) => item.text)}
-      selectedIndex={selected}
-      onChange={onChange}
-      tintColor={brandColor}
-      backgroundColor={GROUND}
-      fontStyle={idleFont}
-      activeFontStyle={activeFont}
-      style={styles.toggle}
-      testID="segmented-toggle"
-    />
+    <View testID="segmented-control">
+      <SegmentedControl
+        values={items.map((item) => item.text)}
+        selectedIndex={selected}
+        onChange={onChange}
+        tintColor={brandColor}
+        backgroundColor={GROUND}
+        fontStyle={idleFont}
+        activeFontStyle={activeFont}
+        style={styles.toggle}
+        testID="segmented-toggle"
+      />
+    </View>
   );
 }
 

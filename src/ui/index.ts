@@ -1,5 +1,6 @@
 export * from './StyledText';
 export * from './Touchable';
+export * from './touchArea';
 export * from './Button';
 export * from './RoundIconButton';
 export * from './StatusDot';

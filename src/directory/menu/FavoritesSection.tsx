@@ -45,7 +45,7 @@ export function FavoritesSection({ openWebView, isMounted }: FavoritesSectionPro
   return (
     <View style={menuStyles.section}>
       <SectionLabel>{getLanguageTag('Favoriter')}</SectionLabel>
-      <View style={menuStyles.card}>
+      <View style={[menuStyles.card, styles.unclipped]}>
         {favorites.map((favorite, index) => (
           <View key={favorite.id}>
             {index > 0 ? <View style={menuStyles.rowLine} /> : null}
@@ -63,7 +63,6 @@ export function FavoritesSection({ openWebView, isMounted }: FavoritesSectionPro
               <Touchable
                 accessibilityLabel={`${getLanguageTag('TaBort')} ${favorite.title ?? ''}`}
                 onPress={() => confirmRemove(favorite)}
-                hitSlop={12}
                 style={styles.remove}
               >
                 <TrashIcon />
@@ -77,5 +76,7 @@ export function FavoritesSection({ openWebView, isMounted }: FavoritesSectionPro
 }
 
 const styles = StyleSheet.create({
+  // The remove glyph's touch area stands out past the card's edge; nothing here needs the clip.
+  unclipped: { overflow: 'visible' },
   remove: { width: 14, height: 13, alignItems: 'center', justifyContent: 'center' },
 });

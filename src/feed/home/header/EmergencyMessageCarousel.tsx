@@ -15,7 +15,7 @@ import { getLanguageTag } from '../../../i18n';
 import { setEmergencyMessagesAction } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { styleVariables } from '../../../style';
-import { CloseIcon, StyledText, Touchable } from '../../../ui';
+import { CloseIcon, MIN_TOUCH_SIZE, StyledText, Touchable } from '../../../ui';
 import { decodeText } from '../../../util';
 
 const PAGE_INSET = 48;
@@ -39,10 +39,11 @@ function MessagePage({
         <Touchable
           accessibilityLabel={getLanguageTag('Stang', 'Close')}
           onPress={onClose}
-          hitSlop={12}
-          style={styles.close}
+          style={styles.closeTarget}
         >
-          <CloseIcon width={6} height={6} fill="#FFFFFF" />
+          <View style={styles.close}>
+            <CloseIcon width={6} height={6} fill="#FFFFFF" />
+          </View>
         </Touchable>
       )}
       <StyledText size="large" weight="bold" color="white" isHeader centerText selectable>
@@ -124,17 +125,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: styleVariables.getSpacing(3),
     paddingVertical: styleVariables.getSpacing(2),
   },
-  close: {
+  // The page's scroll view clips, so the close's touch area is a corner of the page itself.
+  closeTarget: {
     position: 'absolute',
     top: 0,
-    right: styleVariables.getSpacing(2),
+    right: 0,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'flex-end',
+    paddingRight: styleVariables.getSpacing(2),
+    zIndex: 1,
+  },
+  close: {
     width: CLOSE,
     height: CLOSE,
     borderRadius: CLOSE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: FAINT_WHITE,
-    zIndex: 1,
   },
   description: { marginTop: styleVariables.getSpacing(1) },
   dots: { flexDirection: 'row', marginTop: styleVariables.getSpacing(2) },
