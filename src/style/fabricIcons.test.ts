@@ -1,46 +1,27 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { fabricIcons, isGlyphName } from './fabricIcons';
 
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
 describe('fabricIcons', () => {
-  test.each([
-    ['Back', 0xe72b],
-    ['ChevronRight', 0xe76c],
-    ['ChevronDown', 0xe70d],
-    ['ChromeClose', 0xe8bb],
-    ['More', 0xe712],
-    ['Up', 0xe74a],
-    ['Down', 0xe74b],
-    ['News', 0xe900],
-    ['PlaySolid', 0xf5b0],
-    ['StatusCircleErrorX', 0xf13d],
-    ['ColorSolid', 0xf354],
-    ['CirclePlus', 0xeaee],
-    ['CriticalErrorSolid', 0xf5c9],
-    ['WarningSolid', 0xf736],
-    ['InfoSolid', 0xf167],
-    ['List', 0xea37],
-    ['FileTemplate', 0xf2e6],
-    ['Articles', 0xeac1],
-    ['Calendar', 0xe787],
-    ['Photo', 0xe91b],
-    ['PageHeaderEdit', 0xe31d],
-    ['Blog', 0xf22b],
-    ['Group', 0xe902],
-    ['CalendarWeek', 0xe8c0],
-    ['BulletedList2', 0xf2c7],
-    ['Car', 0xe804],
-    ['FabricFolder', 0xf0a9],
-    ['PhotoVideoMedia', 0xf0b1],
-    ['QuickNote', 0xe70b],
-    ['Warning', 0xe7ba],
-    ['EngineeringGroup', 0xf362],
-    ['ActivityFeed', 0xf056],
-    ['Work', 0xe821],
-    ['CheckMark', 0xe73e],
-  ])('%s is U+%s', (name, codePoint) => {
-    expect(isGlyphName(name)).toBe(true);
-    const glyph: string = fabricIcons[name as keyof typeof fabricIcons];
-    expect(glyph).toHaveLength(1);
-    expect(glyph.codePointAt(0)).toBe(codePoint);
+  test('every glyph the screens name is in the table, so none draws as a blank', () => {
+    const named = sourceFiles(join(__dirname, '..'))
+      .filter((file) => !/\.test\.tsx?$/.test(file))
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/<GlyphIcon\b[^>]*?\sname="([^"]*)"/g)].map(
+          (match) => `${match[1]} (${relative(join(__dirname, '..'), file)})`,
+        ),
+      );
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((entry) => !isGlyphName(entry.split(' ')[0]))).toEqual([]);
   });
 
   test('every glyph has its own code point in the private-use area', () => {

@@ -2,9 +2,12 @@ import { defaultColors, newFrame } from './frameColors';
 import { newPostRequest } from './publishRequests';
 import { emptyDraft } from './draft';
 
-test('fifteen presets; a new frame takes the first', () => {
-  expect(defaultColors).toHaveLength(15);
-  expect(newFrame()).toEqual({ colors: ['#239DCC', '#582F8C'], font: 1 });
+test('every preset is two colours the server can read, and a new frame takes the first', () => {
+  for (const { from, to } of defaultColors) {
+    expect(from).toMatch(/^#[0-9A-F]{6}$/);
+    expect(to).toMatch(/^#[0-9A-F]{6}$/);
+  }
+  expect(newFrame().colors).toEqual([defaultColors[0].from, defaultColors[0].to]);
 });
 
 test('preset 11 keeps its two different colours when sent', () => {

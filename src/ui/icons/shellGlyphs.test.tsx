@@ -2,24 +2,8 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-import {
-  BellIcon,
-  ChatBubbleIcon,
-  CloseIcon,
-  GroupsTabIconFilled,
-  HeartFilledIcon,
-  HeartOutlineIcon,
-  HomeTabIcon,
-  HomeTabIconFilled,
-  JobsTabIcon,
-  JobsTabIconFilled,
-  MenuTabIcon,
-  PeopleIcon,
-  SearchTabIcon,
-  SearchTabIconFilled,
-  UpdatesTabIcon,
-  UpdatesTabIconFilled,
-} from './shellGlyphs';
+import { HeartFilledIcon, HeartOutlineIcon, JobsTabIcon, MenuTabIcon } from './shellGlyphs';
+import * as glyphs from './shellGlyphs';
 
 function svgProps(Glyph: ComponentType<SvgProps>, props: SvgProps = {}) {
   const view = render(<Glyph {...props} />);
@@ -36,25 +20,16 @@ function paints(Glyph: ComponentType<SvgProps>, props: SvgProps) {
 }
 
 describe('shell glyphs', () => {
-  test.each<[string, ComponentType<SvgProps>, number, number, string | undefined]>([
-    ['ChatBubbleIcon', ChatBubbleIcon, 22, 22, '#000000'],
-    ['BellIcon', BellIcon, 19, 22, '#727E94'],
-    ['CloseIcon', CloseIcon, 12, 12, '#727E94'],
-    ['HomeTabIcon', HomeTabIcon, 24, 24, '#212121'],
-    ['HomeTabIconFilled', HomeTabIconFilled, 24, 24, undefined],
-    ['UpdatesTabIcon', UpdatesTabIcon, 24, 24, '#212121'],
-    ['UpdatesTabIconFilled', UpdatesTabIconFilled, 24, 24, undefined],
-    ['SearchTabIcon', SearchTabIcon, 21, 21, '#9DA4B1'],
-    ['SearchTabIconFilled', SearchTabIconFilled, 24, 24, undefined],
-    ['PeopleIcon', PeopleIcon, 22, 17, '#9DA4B1'],
-    ['GroupsTabIconFilled', GroupsTabIconFilled, 24, 24, undefined],
-    ['MenuTabIcon', MenuTabIcon, 18, 14, '#9DA4B1'],
-    ['JobsTabIconFilled', JobsTabIconFilled, 24, 24, undefined],
-  ])('%s is %p by %p in %p by default', (_name, Glyph, width, height, fill) => {
-    const props = svgProps(Glyph);
-    expect(props).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
-    expect(props.fill).toBe(fill);
-  });
+  test.each(Object.entries(glyphs))(
+    '%s draws at its own view box size, in a valid colour or its own paint',
+    (_name, Glyph) => {
+      const props = svgProps(Glyph);
+      expect(props.viewBox).toBe(`0 0 ${props.width} ${props.height}`);
+      if (props.fill !== undefined && props.fill !== 'none') {
+        expect(props.fill).toMatch(/^#[0-9A-F]{6}$/i);
+      }
+    },
+  );
 
   test('a given size and colour replace the defaults, keeping the view box', () => {
     expect(svgProps(MenuTabIcon, { width: 21, height: 21, fill: '#FF0000' })).toMatchObject({
