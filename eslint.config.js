@@ -64,7 +64,7 @@ const DEVICE_PACKAGES = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'bench/bare/dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

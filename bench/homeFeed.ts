@@ -5,10 +5,11 @@ import { startSandbox } from '../sandbox/server';
 import type { Uber } from '../src/api/records/uber';
 import { distDir, ensureWebBuild } from '../scripts/webBuild.mjs';
 
-// The home list in the web build in Chromium: frames that miss 16.7 ms while scrolling a
-// stream of 1,000 held posts, beside the same scroll over one page of them.
+// The home list in the web build in Chromium: long frames while scrolling a stream of 1,000
+// held posts, beside the same scroll over one page of them. Headless Chromium paces frames at
+// 16.7–16.8 ms even when idle, so a frame only counts as slow well past that.
 const POSTS = 1_000;
-const FRAME_MS = 1000 / 60;
+const SLOW_FRAMES_MS = [25, 50];
 const START = Date.now();
 
 function post(id: number): Uber {
@@ -33,8 +34,8 @@ async function scrollBy(page: Page, pixels: number, steps: number): Promise<void
   }
 }
 
-/** Share of frames longer than one 60 Hz frame while the list scrolls. */
-async function slowFrames(page: Page): Promise<number> {
+/** The share of frames over each of the slow-frame limits while the list scrolls. */
+async function slowFrames(page: Page): Promise<number[]> {
   // A text script: the bundler's helpers for named functions do not exist in the page.
   await page.evaluate(`(() => {
     const frames = [];
@@ -49,7 +50,9 @@ async function slowFrames(page: Page): Promise<number> {
   })()`);
   await scrollBy(page, 400, 120);
   const frames = (await page.evaluate('window.benchFrames')) as number[];
-  return frames.filter((ms) => ms > FRAME_MS).length / Math.max(frames.length, 1);
+  return SLOW_FRAMES_MS.map(
+    (limit) => frames.filter((ms) => ms > limit).length / Math.max(frames.length, 1),
+  );
 }
 
 async function main(): Promise<void> {
@@ -69,24 +72,28 @@ async function main(): Promise<void> {
     await page.goto(sandbox.url);
     await page.getByRole('button', { name: 'Comment' }).first().waitFor();
     // Page to the wanted depth, then back to the top, so the measured scroll covers held rows.
-    const oldest = page.getByText(`Status update number ${held - 1} `, { exact: false });
+    // A text match trims the trailing blank, so a word after the number keeps post 9 from
+    // matching posts 90 to 99 as well.
+    const oldest = page.getByText(`Status update number ${held - 1} with`, { exact: false });
     for (let round = 0; round < held && !(await oldest.isVisible()); round += 1) {
       await scrollBy(page, 4000, 4);
     }
     await page.mouse.wheel(0, -1e9);
     await page.waitForTimeout(500);
-    const share = await slowFrames(page);
+    const shares = await slowFrames(page);
     await context.close();
-    return share;
+    return shares;
   };
 
   const onePage = await measure(10);
   const all = await measure(POSTS);
-  console.info('home list scroll in Chromium, frames over 16.7 ms');
-  console.info(`  with 10 held posts ${(onePage * 100).toFixed(1)} %`);
-  console.info(
-    `  with ${POSTS} held posts ${(all * 100).toFixed(1)} % (${(all / Math.max(onePage, 1e-9)).toFixed(1)}x)`,
-  );
+  const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+  console.info('home list scroll in Chromium, share of slow frames');
+  SLOW_FRAMES_MS.forEach((limit, index) => {
+    console.info(
+      `  over ${limit} ms: ${percent(onePage[index])} with 10 held posts, ${percent(all[index])} with ${POSTS}`,
+    );
+  });
   await browser.close();
   await sandbox.close();
 }

@@ -1,62 +1,15 @@
 import { performance } from 'node:perf_hooks';
 
-import type { ChatMessage, Conversation } from '../src/api/records/chat';
-import type { Uber } from '../src/api/records/uber';
 import { createKeyValueDouble } from '../src/platform/keyValueStore/keyValueStore.double';
 import { addConversations, addMessages } from '../src/state/actions/chat';
-import { setFeedItems } from '../src/state/actions/feed';
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from '../src/state/persistence';
-import { rootReducer, type RootState } from '../src/state/rootReducer';
+import { rootReducer } from '../src/state/rootReducer';
 import { savedRecordShape as savedShape, toSavedRecord } from '../src/state/savedRecord';
+import { FEED_ITEMS, largeState, MESSAGES, message } from './fixtures/heldState';
 
 // The saved store at a large size: how big the record is, how often a burst of changes
 // serialises it, and how long a restore of it takes.
-const FEED_ITEMS = 1_000;
-const MESSAGES = 10_000;
-const CONVERSATIONS = 10;
 const BROWSER_STORAGE_LIMIT = 5 * 1024 * 1024;
-const START = Date.UTC(2026, 0, 1);
-
-function feedItem(id: number): Uber {
-  return {
-    Id: id,
-    Type: 1,
-    Date: new Date(START - id * 3_600_000).toISOString(),
-    UserId: id % 50,
-    UserName: `Colleague ${id % 50}`,
-    ImageUrl: `/images/users/${id % 50}.jpg`,
-    Text: `Status update number ${id} with a sentence or two of text, as posts usually have.`,
-  };
-}
-
-function message(conversationId: number, id: number): ChatMessage {
-  return {
-    id,
-    date: new Date(START + id * 60_000).toISOString(),
-    user: { id: id % 4, name: `Colleague ${id % 4}` },
-    text: `Chat message ${id} in conversation ${conversationId}`,
-  };
-}
-
-function largeState(): RootState {
-  let state = rootReducer(
-    undefined,
-    setFeedItems(Array.from({ length: FEED_ITEMS }, (_, i) => feedItem(i + 1))),
-  );
-  const conversations: Conversation[] = Array.from({ length: CONVERSATIONS }, (_, i) => ({
-    id: i + 1,
-    type: 2,
-  }));
-  state = rootReducer(state, addConversations(conversations));
-  const perConversation = MESSAGES / CONVERSATIONS;
-  for (const { id } of conversations) {
-    const items = Array.from({ length: perConversation }, (_, i) =>
-      message(id, id * perConversation - i),
-    );
-    state = rootReducer(state, addMessages(id, items));
-  }
-  return state;
-}
 
 async function main(): Promise<void> {
   const state = largeState();

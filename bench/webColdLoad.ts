@@ -1,13 +1,32 @@
 import { performance } from 'node:perf_hooks';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext, type Sandbox } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
+import { SAVED_RECORD_KEY } from '../src/state/persistence';
+import type { RootState } from '../src/state/rootReducer';
+import { toSavedRecord } from '../src/state/savedRecord';
 import { distDir, ensureWebBuild } from '../scripts/webBuild.mjs';
+import { FIRST_SCREEN_TEXT } from './bare/firstScreen';
+import { bareDistDir, ensureBareBuild } from './bare/bareBuild';
+import {
+  emptyState,
+  FEED_ITEMS,
+  feedItem,
+  largeState,
+  MESSAGES,
+  postText,
+} from './fixtures/heldState';
 
-// Cold loads of the web build in Chromium: a fresh context each round, so nothing is cached.
+// Cold loads in Chromium, a fresh context each round so nothing is cached, each figure set
+// against the bare app's first screen or against an empty saved record in the same run.
 const ROUNDS = 5;
+const SAVED_RECORD = `zelkor:${SAVED_RECORD_KEY}`;
+const TOKEN = 'zelkor-credential-standin:token';
+const SERVED_POSTS = 30;
+
+type Storage = Record<string, string>;
 
 async function median(measure: () => Promise<number>): Promise<number> {
   const times: number[] = [];
@@ -16,53 +35,108 @@ async function median(measure: () => Promise<number>): Promise<number> {
   return times[Math.floor(ROUNDS / 2)];
 }
 
-async function main(): Promise<void> {
-  ensureWebBuild();
-  const sandbox: Sandbox = await startSandbox({ port: 0, distDir, testControl: true });
-  const browser = await launchBrowser();
-  const token = sandbox.signIn('anna@zelkor.example');
-
-  const toSignIn = await median(async () => {
+/** Milliseconds from opening `url` with `storage` in place until `ready` holds. */
+function coldLoad(
+  browser: Browser,
+  url: string,
+  storage: Storage,
+  ready: (page: Page) => Promise<unknown>,
+): Promise<number> {
+  return median(async () => {
     const context = await newPhoneContext(browser);
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, storage);
     const page = await context.newPage();
     const begin = performance.now();
-    await page.goto(sandbox.url);
-    await page.getByRole('textbox', { name: 'Username' }).waitFor();
+    await page.goto(url);
+    await ready(page);
     const elapsed = performance.now() - begin;
     await context.close();
     return elapsed;
   });
+}
 
-  const signedInTo = (ready: (page: Page) => Promise<unknown>) =>
-    median(async () => {
-      const context = await newPhoneContext(browser);
-      await context.addInitScript((stored) => {
-        window.localStorage.setItem('zelkor-credential-standin:token', stored);
-      }, token);
-      const page = await context.newPage();
-      const begin = performance.now();
-      await page.goto(sandbox.url);
-      await ready(page);
-      const elapsed = performance.now() - begin;
-      await context.close();
-      return elapsed;
-    });
-  const toTabs = await signedInTo((page) => page.getByRole('tab', { name: 'Menu' }).waitFor());
-  // A drawn feed card is the first one's comment action.
-  const toFeedCard = await signedInTo((page) =>
-    page.getByRole('button', { name: 'Comment' }).first().waitFor(),
-  );
+const firstPost = (page: Page) => page.getByText(postText(1), { exact: true }).first().waitFor();
+const tabs = (page: Page) => page.getByRole('tab', { name: 'Menu' }).waitFor();
 
-  console.info(`web cold load in Chromium, median of ${ROUNDS}`);
-  console.info(`  to the sign-in screen ${toSignIn.toFixed(0)} ms`);
-  console.info(
-    `  signed in, to the tabs ${toTabs.toFixed(0)} ms (${(toTabs / toSignIn).toFixed(1)}x the sign-in screen)`,
+/** What a signed-in run leaves in the browser's storage once its first page is saved. */
+async function savedSession(browser: Browser, url: string, token: string): Promise<Storage> {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(
+    ([key, stored]) => window.localStorage.setItem(key, stored),
+    [TOKEN, token],
   );
-  console.info(
-    `  signed in, to the first feed card ${toFeedCard.toFixed(0)} ms (${(toFeedCard / toSignIn).toFixed(1)}x the sign-in screen)`,
+  const page = await context.newPage();
+  await page.goto(url);
+  await firstPost(page);
+  await page.waitForFunction(
+    ([key, text]) => (window.localStorage.getItem(key) ?? '').includes(text),
+    [SAVED_RECORD, postText(1)],
   );
+  const storage = (await page.evaluate(() => ({ ...window.localStorage }))) as Storage;
+  await context.close();
+  return storage;
+}
+
+/** The saved session with its stream and chat replaced by those of `state`. */
+function withHeld(storage: Storage, state: RootState): Storage {
+  const saved = JSON.parse(storage[SAVED_RECORD]) as Record<string, unknown>;
+  const held = toSavedRecord(state as unknown as Record<string, unknown>);
+  return {
+    ...storage,
+    [SAVED_RECORD]: JSON.stringify({ ...saved, feed: held.feed, chat: held.chat }),
+  };
+}
+
+const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}x`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  ensureWebBuild();
+  ensureBareBuild();
+  const browser = await launchBrowser();
+
+  const bareServer: Sandbox = await startSandbox({ port: 0, distDir: bareDistDir });
+  const bare = await coldLoad(browser, bareServer.url, {}, (page) =>
+    page.getByText(FIRST_SCREEN_TEXT).waitFor(),
+  );
+  await bareServer.close();
+
+  const sandbox: Sandbox = await startSandbox({ port: 0, distDir, testControl: true });
+  sandbox.world.data.feed = Array.from({ length: SERVED_POSTS }, (_, i) =>
+    feedItem(i + 1, Date.now()),
+  );
+  const token = sandbox.signIn('anna@zelkor.example');
+  const signIn = await coldLoad(browser, sandbox.url, {}, (page) =>
+    page.getByRole('textbox', { name: 'Username' }).waitFor(),
+  );
+  const session = await savedSession(browser, sandbox.url, token);
+  const empty = withHeld(session, emptyState());
+  const held = withHeld(session, largeState());
+  const cold = await coldLoad(browser, sandbox.url, session, firstPost);
+  const emptyTabs = await coldLoad(browser, sandbox.url, empty, tabs);
+  const heldTabs = await coldLoad(browser, sandbox.url, held, tabs);
+  const emptyPost = await coldLoad(browser, sandbox.url, empty, firstPost);
+  const heldPost = await coldLoad(browser, sandbox.url, held, firstPost);
   await browser.close();
   await sandbox.close();
+
+  console.info(`web cold load in Chromium, median of ${ROUNDS}`);
+  console.info(`  bare app (a stack and five empty tabs) to its first screen ${ms(bare)}`);
+  console.info(`  to the sign-in screen ${ms(signIn)} (${ratio(signIn, bare)} the bare app)`);
+  console.info(
+    `  signed in, session in place, to the first post's text ${ms(cold)} (${ratio(cold, bare)} the bare app; goal at most 2x)`,
+  );
+  console.info(
+    `  with ${FEED_ITEMS} posts and ${MESSAGES} messages held, against an empty record:`,
+  );
+  console.info(
+    `    to the tabs ${ms(heldTabs)} against ${ms(emptyTabs)} (${ratio(heldTabs, emptyTabs)}; goal at most 1.2x)`,
+  );
+  console.info(
+    `    to the first post ${ms(heldPost)} against ${ms(emptyPost)} (${ratio(heldPost, emptyPost)})`,
+  );
 }
 
 void main().then(() => process.exit(0));

@@ -156,6 +156,19 @@ test('the loader leaves once the header requests settled, though they failed', a
   expect(await screen.findByText(/Good morning everyone/)).toBeTruthy();
 });
 
+test('a held stream shows at once, while the header requests are still out', async () => {
+  const store = makeSignedInStore();
+  store.dispatch(setCurrentInstanceAction({ ...testInstance, apps: [{ id: 15, enabled: true }] }));
+  store.dispatch(
+    setFeedItems([{ Id: 900, Type: 3, Date: new Date().toISOString(), Text: 'Held post' }], true),
+  );
+  sandbox().delayNext(/^emergencymessages/, 1500);
+  sandbox().delayNext(/^stream/, 1500);
+  renderHome(store);
+  expect(await screen.findByText('Held post')).toBeTruthy();
+  expect(store.getState().news.hasFetchedEmergencyMessages).toBe(false);
+});
+
 test('pull-to-refresh shows the loader, then the first page anew in place of the held stream', async () => {
   const store = renderHome();
   const all = sandbox().world.data.feed.length;

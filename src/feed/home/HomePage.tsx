@@ -9,7 +9,6 @@ import { hasEnabledApp } from '../../shell/tabs/tabRules';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListFooter, Loader, SectionLabel } from '../../ui';
-import { afterInteractions } from '../../ui/afterInteractions';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { getUniqueId } from '../../util';
 import { getBackgroundColor } from '../../util/colors';
@@ -59,17 +58,12 @@ export function HomePage() {
     });
   }, [dispatch, instance, mounted]);
 
-  // The first page waits until the opening work of the app is done.
+  // The first page is asked for at once: each wait before it is a round trip the user sees.
   const firstLoad = useRef({ fetchFeed, loadHeader });
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        if (!mounted.current) return;
-        firstLoad.current.fetchFeed({ reset: true });
-        firstLoad.current.loadHeader();
-      }),
-    [mounted],
-  );
+  useEffect(() => {
+    firstLoad.current.fetchFeed({ reset: true });
+    firstLoad.current.loadHeader();
+  }, []);
 
   const previousFilter = useRef(filterIndex);
   useEffect(() => {
@@ -129,9 +123,11 @@ export function HomePage() {
     [background, navigation],
   );
 
+  // A stream to show is never held back for the header, which fills in above it.
   const waitsForHeader =
-    (hasEnabledApp(instance, EMERGENCY_APP) && !hasEmergencyMessages) ||
-    (hasEnabledApp(instance, NEWS_APP) && (!hasUnreadNews || !hasWidgetArticles));
+    (items ?? []).length === 0 &&
+    ((hasEnabledApp(instance, EMERGENCY_APP) && !hasEmergencyMessages) ||
+      (hasEnabledApp(instance, NEWS_APP) && (!hasUnreadNews || !hasWidgetArticles)));
   if (paging.isRefreshing || (waitsForHeader && !headerSettled)) {
     return <Loader color={instance?.color} />;
   }

@@ -2,7 +2,13 @@ import dayjs from 'dayjs';
 
 import { ApiClient } from '../../api';
 import type { AppVariant } from '../../api/appVariants';
-import { startLoopbackServer, replyJson, type LoopbackServer } from '../../api/loopbackServer';
+import {
+  startLoopbackServer,
+  replyJson,
+  type LoopbackServer,
+  type ReceivedRequest,
+  type Reply,
+} from '../../api/loopbackServer';
 import { getLanguageTag } from '../../i18n';
 import { secureStoreDouble } from '../../platform/secureStore/secureStore.double';
 import {
@@ -55,19 +61,26 @@ async function statisticsArrived(): Promise<void> {
   }
 }
 
+function answerOf(request: ReceivedRequest): { path: string; status: number; body: unknown } {
+  const path = request.url.replace('/api/v1/', '').split('?')[0];
+  const [status, body] = answers[path] ?? [200, {}];
+  return { path, status, body };
+}
+
+const replyFromAnswers: Reply = (request, response) => {
+  const { status, body } = answerOf(request);
+  replyJson(response, status, body);
+};
+
 beforeAll(async () => {
   server = await startLoopbackServer();
   instanceHost = server.origin.replace('http://', '');
-  server.setReply((request, response) => {
-    const path = request.url.replace('/api/v1/', '').split('?')[0];
-    const [status, body] = answers[path] ?? [200, {}];
-    replyJson(response, status, body);
-  });
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
+  server.setReply(replyFromAnswers);
   server.requests.length = 0;
   answers = {
     'authentication/isloggedin': [200, true],
@@ -171,6 +184,31 @@ describe('with a token', () => {
     );
     const visit = server.requests.find((r) => r.url === '/api/v1/statistics/visits');
     expect(JSON.parse(visit?.body.toString() ?? '')).toEqual([{ UserId: 42, Url: '/handelser' }]);
+  });
+
+  test('with nothing held, the fetches go out beside the session check and wait for its answer', async () => {
+    secureStoreDouble.items.set('token', 'kept');
+    const askedBeforeTheCheckAnswered: string[] = [];
+    server.setReply((request, response) => {
+      const { path, status, body } = answerOf(request);
+      if (path !== 'authentication/isloggedin') return replyJson(response, status, body);
+      setTimeout(() => {
+        askedBeforeTheCheckAnswered.push(...requestPaths());
+        replyJson(response, status, body);
+      }, 200);
+    });
+    const { host, calls } = recordingHost();
+    await runStartUp(host, plainVariant);
+    expect(askedBeforeTheCheckAnswered).toEqual(
+      expect.arrayContaining([
+        'GET /api/v1/authentication/isloggedin',
+        'GET /api/v1/instances/this',
+        'GET /api/v1/profile/me',
+        'GET /api/v1/language',
+      ]),
+    );
+    expect(calls).toEqual(['ZelkorWrapper']);
+    expect(store.getState().instance.currentInstance?.name).toBe('Intra');
   });
 
   test('a session the server has ended leads to sign-out', async () => {

@@ -120,6 +120,10 @@ function enterOrOfferRetry(host: StartUpHost): void {
 async function startSession(host: StartUpHost): Promise<void> {
   // Without a saved table the tabs would show bare keys: they wait for the fetched one.
   const early = holdsInstanceAndUser(host.getState()) && hasLanguageTags();
+  // With nothing held the user waits on these answers, so they are asked beside the session
+  // check; they are still applied only once the check has let the session through.
+  const asked = early ? undefined : fetchSession();
+  asked?.catch(() => undefined);
   let signedIn: unknown;
   try {
     signedIn = (await ApiClient.isLoggedIn()).data;
@@ -132,7 +136,7 @@ async function startSession(host: StartUpHost): Promise<void> {
     if (host.isMounted()) host.replaceWithLogout();
     return;
   }
-  const fetched = fetchSession();
+  const fetched = asked ?? fetchSession();
   // With instance and user restored the main stack opens at once; the fetches still update
   // the store under it when they answer.
   if (early && host.isMounted()) host.enterMainStack();
