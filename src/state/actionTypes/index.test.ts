@@ -3,10 +3,9 @@ import { ActionTypes } from './index';
 import { menuActionTypes } from './menu';
 
 const sliceTables: [string, Record<string, string>][] = [
-  ...Object.entries(tables).filter(
-    (entry): entry is [string, Record<string, string>] =>
-      entry[0] !== 'ActionTypes' && typeof entry[1] === 'object',
-  ),
+  ...Object.entries(tables)
+    .filter(([name]) => name !== 'ActionTypes')
+    .map(([name, table]): [string, Record<string, string>] => [name, table]),
   ['menuActionTypes', menuActionTypes],
 ];
 
