@@ -1,3 +1,5 @@
+import { list, must, num, record, text, type Decoder } from '../../util/decode';
+
 /** Someone who reacted to an object; `likeType` is the reaction kind, 0 the plain like. */
 export interface Liker {
   id: number;
@@ -34,3 +36,29 @@ export interface InteractionEntry {
   likers: Liker[];
   comments: Comment[];
 }
+
+export const likerDecoder: Decoder<Liker> = record<Liker>({
+  id: must(num),
+  name: text,
+  imageUrl: text,
+  likeType: num,
+  department: record<{ name?: string }>({ name: text }),
+});
+
+export const commentAuthorDecoder: Decoder<CommentAuthor> = record<CommentAuthor>({
+  id: must(num),
+  name: text,
+  imageUrl: text,
+  state: num,
+});
+
+export const commentDecoder: Decoder<Comment> = record<Comment>(() => ({
+  id: must(num),
+  objectId: num,
+  text,
+  date: text,
+  imageUrl: text,
+  author: commentAuthorDecoder,
+  likers: list(likerDecoder),
+  comments: list(commentDecoder),
+}));
