@@ -129,17 +129,11 @@ function compile(fields: Record<string, FieldSpec<unknown>>): CompiledField[] {
   });
 }
 
-/**
- * A record described field by field. `fields` may be a function, for records that hold
- * records of their own kind; it is read on the first decode.
- */
-export function record<T>(fields: Fields<T> | (() => Fields<T>)): Decoder<T> {
-  let compiled: CompiledField[] | undefined;
+/** A record described field by field; a field of its own kind decodes through a function. */
+export function record<T>(fields: Fields<T>): Decoder<T> {
+  const compiled = compile(fields as Record<string, FieldSpec<unknown>>);
   return (value) => {
     if (!isPlainRecord(value)) return undefined;
-    compiled ??= compile(
-      (typeof fields === 'function' ? fields() : fields) as Record<string, FieldSpec<unknown>>,
-    );
     let out: Record<string, unknown> | undefined;
     for (let index = 0; index < compiled.length; index += 1) {
       const field = compiled[index];

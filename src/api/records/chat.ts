@@ -11,6 +11,7 @@ import {
   record,
   text,
   type Decoder,
+  type Fields,
 } from '../../util/decode';
 
 /** The sender of a chat message, or the author of a reaction. */
@@ -143,14 +144,15 @@ export const chatAttachmentDecoder: Decoder<ChatAttachment> = record<ChatAttachm
   externalId: nullable(either(text, num)),
 });
 
-export const chatMessageDecoder: Decoder<ChatMessage> = record<ChatMessage>(() => ({
+/** What a chat message holds; shared with the hub's message events, which add to it. */
+export const chatMessageFields: Fields<ChatMessage> = {
   id: must(num),
   date: orElse(text, ''),
   user: must(chatUserDecoder),
   reactions: list(reactionDecoder),
   text,
   parentId: num,
-  parent: chatMessageDecoder,
+  parent: (value) => chatMessageDecoder(value),
   attachments: list(chatAttachmentDecoder),
   object: nullable(chatAttachmentDecoder),
   isSystem: bool,
@@ -160,7 +162,9 @@ export const chatMessageDecoder: Decoder<ChatMessage> = record<ChatMessage>(() =
   isTemporary: bool,
   failed: bool,
   clientKey: text,
-}));
+};
+
+export const chatMessageDecoder: Decoder<ChatMessage> = record<ChatMessage>(chatMessageFields);
 
 const conversationGroupDecoder = record<ConversationGroup>({
   id: must(num),

@@ -1,4 +1,4 @@
-import { list, must, num, record, text, type Decoder } from '../../util/decode';
+import { list, must, num, record, text, type Decoder, type Fields } from '../../util/decode';
 
 /** Someone who reacted to an object; `likeType` is the reaction kind, 0 the plain like. */
 export interface Liker {
@@ -52,7 +52,8 @@ export const commentAuthorDecoder: Decoder<CommentAuthor> = record<CommentAuthor
   state: num,
 });
 
-export const commentDecoder: Decoder<Comment> = record<Comment>(() => ({
+/** What a comment holds; shared with the hub's comment events, which add to it. */
+export const commentFields: Fields<Comment> = {
   id: must(num),
   objectId: num,
   text,
@@ -60,5 +61,7 @@ export const commentDecoder: Decoder<Comment> = record<Comment>(() => ({
   imageUrl: text,
   author: commentAuthorDecoder,
   likers: list(likerDecoder),
-  comments: list(commentDecoder),
-}));
+  comments: list((value) => commentDecoder(value)),
+};
+
+export const commentDecoder: Decoder<Comment> = record<Comment>(commentFields);

@@ -72,7 +72,7 @@ export const pollOptionDecoder: Decoder<PollOption> = record<PollOption>({
   answers: list(num),
 });
 
-export const uberDecoder: Decoder<Uber> = record<Uber>(() => ({
+export const uberDecoder: Decoder<Uber> = record<Uber>({
   Id: num,
   id: num,
   Type: num,
@@ -95,7 +95,7 @@ export const uberDecoder: Decoder<Uber> = record<Uber>(() => ({
   VideoUrl: text,
   MediaUploadProgress: num,
   options: list(pollOptionDecoder),
-  Share: uberDecoder,
+  Share: (value) => uberDecoder(value),
   BookmarkUrl: text,
   BookmarkImage: text,
   BookmarkTitle: text,
@@ -111,4 +111,4 @@ export const uberDecoder: Decoder<Uber> = record<Uber>(() => ({
   isVerifiedQuestion: bool,
   likers: list(likerDecoder),
   comments: list(commentDecoder),
-}));
+});
