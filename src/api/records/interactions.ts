@@ -1,4 +1,13 @@
-import { list, must, num, record, text, type Decoder, type Fields } from '../../util/decode';
+import {
+  list,
+  must,
+  num,
+  orElse,
+  record,
+  text,
+  type Decoder,
+  type Fields,
+} from '../../util/decode';
 
 /** Someone who reacted to an object; `likeType` is the reaction kind, 0 the plain like. */
 export interface Liker {
@@ -65,3 +74,9 @@ export const commentFields: Fields<Comment> = {
 };
 
 export const commentDecoder: Decoder<Comment> = record<Comment>(commentFields);
+
+export const interactionEntryDecoder: Decoder<InteractionEntry> = record<InteractionEntry>({
+  uberId: must(num),
+  likers: orElse(list(likerDecoder), []),
+  comments: orElse(list(commentDecoder), []),
+});
