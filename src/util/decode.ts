@@ -110,41 +110,58 @@ export function dictionary<T>(entry: Decoder<T>): Decoder<Record<string, T>> {
   };
 }
 
-const OPTIONAL = 0;
-const MUST = 1;
-const DEFAULT = 2;
-
-interface CompiledField {
-  name: string;
-  decode: Decoder<unknown>;
-  mode: typeof OPTIONAL | typeof MUST | typeof DEFAULT;
-  fallback?: unknown;
+interface CompiledFields {
+  /** Decoders by field name, without a prototype, so any key of a record can be looked up. */
+  byName: Record<string, Decoder<unknown> | undefined>;
+  musts: string[];
+  defaults: [string, unknown][];
 }
 
-function compile(fields: Record<string, FieldSpec<unknown>>): CompiledField[] {
-  return Object.entries(fields).map(([name, spec]) => {
-    if (typeof spec === 'function') return { name, decode: spec, mode: OPTIONAL };
-    if ('must' in spec) return { name, decode: spec.must, mode: MUST };
-    return { name, decode: spec.decode, mode: DEFAULT, fallback: spec.fallback };
-  });
+function compile(fields: Record<string, FieldSpec<unknown>>): CompiledFields {
+  const compiled: CompiledFields = { byName: Object.create(null), musts: [], defaults: [] };
+  for (const [name, spec] of Object.entries(fields)) {
+    if (typeof spec === 'function') {
+      compiled.byName[name] = spec;
+    } else if ('must' in spec) {
+      compiled.byName[name] = spec.must;
+      compiled.musts.push(name);
+    } else {
+      compiled.byName[name] = spec.decode;
+      compiled.defaults.push([name, spec.fallback]);
+    }
+  }
+  return compiled;
 }
 
-/** A record described field by field; a field of its own kind decodes through a function. */
+/**
+ * A record described field by field; a field of its own kind decodes through a function.
+ * The record's own fields are walked, not the description's, since answers carry only a
+ * few of the many fields a record may have.
+ */
 export function record<T>(fields: Fields<T>): Decoder<T> {
-  const compiled = compile(fields as Record<string, FieldSpec<unknown>>);
+  const { byName, musts, defaults } = compile(fields as Record<string, FieldSpec<unknown>>);
   return (value) => {
     if (!isPlainRecord(value)) return undefined;
     let out: Record<string, unknown> | undefined;
-    for (let index = 0; index < compiled.length; index += 1) {
-      const field = compiled[index];
-      const given = value[field.name];
-      const decoded = given === undefined ? undefined : field.decode(given);
-      if (decoded === given && (decoded !== undefined || field.mode === OPTIONAL)) continue;
-      if (decoded === undefined && field.mode === MUST) return undefined;
+    for (const name in value) {
+      const decode = byName[name];
+      if (decode === undefined) continue;
+      const given = value[name];
+      const decoded = decode(given);
+      if (decoded === given) continue;
       out ??= { ...value };
-      if (decoded !== undefined) out[field.name] = decoded;
-      else if (field.mode === DEFAULT) out[field.name] = field.fallback;
-      else delete out[field.name];
+      if (decoded === undefined) delete out[name];
+      else out[name] = decoded;
+    }
+    const result = out ?? value;
+    for (let index = 0; index < musts.length; index += 1) {
+      if (result[musts[index]] === undefined) return undefined;
+    }
+    for (let index = 0; index < defaults.length; index += 1) {
+      const [name, fallback] = defaults[index];
+      if (result[name] !== undefined) continue;
+      out ??= { ...value };
+      out[name] = fallback;
     }
     return (out ?? value) as T;
   };
