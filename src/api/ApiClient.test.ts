@@ -42,6 +42,8 @@ type Row = [
 
 const NONE = undefined;
 const LIST: unknown[] = [];
+/** One record that fits every single-record answer. */
+const RECORD = { id: 1, Id: 1, feedId: 1, type: 1, user: { id: 1 } };
 const searchTail = '&excludedTypes[0]=37&excludedTypes[1]=70';
 
 // Every operation: what it sends and where, exactly as the server receives it.
@@ -565,7 +567,7 @@ const catalogue: Row[] = [
 // Every row spelled out in full: jest reads a missing trailing argument as a done callback.
 const fullRows = catalogue.map(
   ([operation, call, method, address, body, answer]) =>
-    [operation, call, method, address, body, answer ?? {}] as const,
+    [operation, call, method, address, body, answer ?? RECORD] as const,
 );
 
 test.each(fullRows)('%s', async (_operation, call, method, address, body, answer) => {

@@ -23,12 +23,13 @@ export function replyJson(response: ServerResponse, status: number, body: unknow
   response.end(JSON.stringify(body));
 }
 
-const emptyRecord: Reply = (_request, response) => replyJson(response, 200, {});
+/** Fits any single-record answer that needs no more than an id. */
+const plainRecord: Reply = (_request, response) => replyJson(response, 200, { id: 1 });
 
 /** Test support: an HTTP server on a free loopback port that keeps every request it gets. */
 export async function startLoopbackServer(): Promise<LoopbackServer> {
   const requests: ReceivedRequest[] = [];
-  let reply = emptyRecord;
+  let reply = plainRecord;
   const server = createServer((incoming, response) => {
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

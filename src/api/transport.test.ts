@@ -33,7 +33,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.requests.length = 0;
   elsewhere.requests.length = 0;
-  server.setReply((_request, response) => replyJson(response, 200, {}));
+  server.setReply((_request, response) => replyJson(response, 200, { id: 1 }));
   ApiClient.clear();
   secureStoreDouble.reset();
   setRequestTimeout(30000);
@@ -164,7 +164,7 @@ describe('other origins', () => {
       response.end();
     });
     ApiClient.setToken(TOKEN);
-    expect((await ApiClient.getInstance()).data).toEqual({ id: 3 });
+    expect((await ApiClient.getStatus(1)).data).toEqual({ id: 3 });
     expect(server.requests[1].headers['x-token']).toBe(TOKEN);
   });
 

@@ -6,7 +6,7 @@ import { logFailure } from '../platform/log';
 import { registerLinkAddresses } from '../util/markup';
 import { secureStore } from '../platform/secureStore';
 import { lowerCaseHeaders, type ApiAnswer } from './answer';
-import { shapedData, type AnswerShape } from './answerShape';
+import type { AnswerShape } from './answerShape';
 import { appVariant } from './appVariants';
 import { abortedFailure, answerTooLargeFailure, timeoutFailure } from './failure';
 import { loginPageInterceptor } from './loginPageInterceptor';
@@ -92,7 +92,7 @@ export function setAnswerLimit(bytes: number): void {
  * hop is sent), and none at all when the instance is another origin than the page.
  * Uploads keep the XHR adapter for its upload progress; their answers are still checked.
  */
-function browserOptions(spec: RequestSpec, instanceOrigin: string | undefined) {
+function browserOptions<T>(spec: RequestSpec<T>, instanceOrigin: string | undefined) {
   if (Platform.OS !== 'web' || spec.onUploadProgress) return {};
   const pageOrigin = typeof window === 'undefined' ? undefined : window.location.origin;
   const samePage = instanceOrigin === pageOrigin;
@@ -118,11 +118,12 @@ async function fetchKeepingFinalAddress(input: RequestInfo | URL, init?: Request
   return response;
 }
 
-export interface RequestSpec {
+export interface RequestSpec<T = unknown> {
   method: Method;
   path: string;
   body?: unknown;
-  shape?: AnswerShape;
+  /** Decodes the body; without one the body is handed on as it came. */
+  shape?: AnswerShape<T>;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
   /** A limit of its own, for uploads whose size the usual one does not fit. */
   timeoutMs?: number;
@@ -134,7 +135,7 @@ export interface RequestSpec {
  * Sends one request and resolves with the whole answer. The abort timer backs axios' own
  * time-out, which a connection that hangs before answering can outlast.
  */
-export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
+export async function send<T = unknown>(spec: RequestSpec<T>): Promise<ApiAnswer<T>> {
   const limit = spec.timeoutMs ?? timeoutMs;
   const sizeLimit = answerLimitBytes;
   const controller = new AbortController();
@@ -167,8 +168,8 @@ export async function send<T>(spec: RequestSpec): Promise<ApiAnswer<T>> {
       headers: lowerCaseHeaders(response.headers),
       status: response.status,
     };
-    const data = spec.shape ? shapedData(answer, spec.shape) : answer.data;
-    return { ...answer, data: data as T };
+    const data = spec.shape ? spec.shape(answer) : (answer.data as T);
+    return { ...answer, data };
   } catch (thrown) {
     if (spec.signal?.aborted) throw abortedFailure();
     if (tooLarge || isTooLarge(thrown)) throw answerTooLargeFailure(sizeLimit);

@@ -1,9 +1,14 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import type { ApiAnswer } from './answer';
-import { RECORD } from './answerShape';
+import { recordOf } from './answerShape';
 import { appendFile } from './formFile';
-import type { UploadAnswer, UploadRequest, VideoPost } from './records/uploads';
+import {
+  uploadAnswerDecoder,
+  type UploadAnswer,
+  type UploadRequest,
+  type VideoPost,
+} from './records/uploads';
 import { send } from './transport';
 import { uploadFraction } from './uploadProgress';
 
@@ -43,7 +48,7 @@ export async function uploadImage(
     method: 'POST',
     path: 'uploads',
     body: form,
-    shape: RECORD,
+    shape: recordOf(uploadAnswerDecoder),
     onUploadProgress: progressHandler(onProgress),
     timeoutMs,
   });

@@ -7,6 +7,7 @@ export {
   registerLanguageRecordSaver,
   setLanguageTags,
   subscribeToLanguageTags,
+  languageRecordDecoder,
   type LanguageRecord,
 } from './languageTags';
 export { getPossesiveFirstName } from './possessive';

@@ -1,3 +1,5 @@
+import { dictionary, either, num, record, text, type Decoder } from '../util/decode';
+
 /** The instance's answer to GET "language", stored whole. */
 export interface LanguageRecord {
   /** The language index, a number or a numeric text. */
@@ -6,6 +8,11 @@ export interface LanguageRecord {
   tags?: Record<string, string>;
   [field: string]: unknown;
 }
+
+export const languageRecordDecoder: Decoder<LanguageRecord> = record<LanguageRecord>({
+  currentLanguage: either(num, text),
+  tags: dictionary(text),
+});
 
 let languageTags: Readonly<Record<string, unknown>> = {};
 let version = 0;

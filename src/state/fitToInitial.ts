@@ -27,15 +27,13 @@ function fits(saved: unknown, initial: unknown): boolean {
 /**
  * A restored slice with every field that does not fit the type of its initial value put
  * back to that value, so that no reducer meets a `null` where it reads a list. Fields the
- * saved slice lacks stay absent, as an older build saved them; fields the initial slice
- * lacks are optional records.
+ * saved slice lacks, as an older build saved it, take their initial values too; fields the
+ * initial slice lacks are optional records.
  */
 export function fitSliceToInitial(saved: Slice, initial: Slice): Slice {
-  const fitted: Slice = {};
+  const fitted: Slice = { ...initial };
   for (const [field, value] of Object.entries(saved)) {
-    const start = initial[field];
-    if (fits(value, start)) fitted[field] = value;
-    else if (field in initial) fitted[field] = start;
+    if (fits(value, initial[field])) fitted[field] = value;
   }
   return fitted;
 }

@@ -20,7 +20,7 @@ function reducer(state: Slices = initial, action: TestAction): Slices {
     case 'ADD':
       return {
         ...state,
-        feed: { ...state.feed, items: [...(state.feed.items ?? []), action.item] },
+        feed: { ...state.feed, items: [...state.feed.items, action.item] },
       };
     case 'RENAME':
       return { ...state, user: { name: action.name } };
@@ -51,11 +51,11 @@ test('a first start restores nothing and every slice is initial', async () => {
   expect(store.getState()).toEqual(expect.objectContaining(initial));
 });
 
-test('a slice saved with fewer fields replaces the whole initial slice', async () => {
+test('a slice saved with fewer fields takes the missing ones from the initial slice', async () => {
   keyValueDouble.items.set(SAVED_RECORD_KEY, JSON.stringify({ feed: { items: [1] } }));
   const { store, persistor } = createAppStore(reducer, keyValueStore);
   await whenRestored(persistor);
-  expect(store.getState().feed).toEqual({ items: [1] });
+  expect(store.getState().feed).toEqual({ items: [1], label: 'initial' });
   expect(store.getState().user).toEqual(initial.user);
 });
 

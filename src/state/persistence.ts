@@ -19,7 +19,14 @@ export interface PersistenceOptions {
   savedShape?: SavedShape;
   /** Leaves a trace of a failed read or write, which the store otherwise survives quietly. */
   logFailure?: FailureLog;
+  /**
+   * Checks a restored record passes, in order, once its slices fit the initial state and
+   * before `savedShape` completes it.
+   */
+  restoreSteps?: readonly RestoreStep[];
 }
+
+export type RestoreStep = (slices: SavedState) => SavedState;
 
 type FailureLog = (where: string, failure: unknown) => void;
 
@@ -39,6 +46,12 @@ function isRecord(value: unknown): value is SavedState {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+interface RestoreOptions {
+  shape: SavedShape;
+  steps: readonly RestoreStep[];
+  logFailure: FailureLog;
+}
+
 /** What the restore found: slices to restore, or a store that could not be read at all. */
 type ReadOutcome = { restored: SavedState | undefined; unreadable: boolean };
 
@@ -50,8 +63,7 @@ type ReadOutcome = { restored: SavedState | undefined; unreadable: boolean };
 async function readSavedState(
   storage: KeyValueStore,
   initial: SavedState,
-  shape: SavedShape,
-  logFailure: FailureLog,
+  { shape, steps, logFailure }: RestoreOptions,
 ): Promise<ReadOutcome> {
   let text: string | null;
   try {
@@ -68,7 +80,14 @@ async function readSavedState(
     return { restored: undefined, unreadable: false };
   }
   if (!isRecord(parsed)) return { restored: undefined, unreadable: false };
-  const fitted = fitToInitial(parsed, initial);
+  let fitted: SavedState;
+  try {
+    fitted = steps.reduce((slices, step) => step(slices), fitToInitial(parsed, initial));
+  } catch (failure) {
+    // What could not be checked is not restored.
+    logFailure('checking the saved record', failure);
+    return { restored: undefined, unreadable: false };
+  }
   try {
     return { restored: shape.fromSaved(fitted), unreadable: false };
   } catch (failure) {
@@ -162,7 +181,11 @@ export function createAppStore<S, A extends Action>(
       removeItem: (key: string) => storage.removeItem(key),
     },
     getStoredState: async () => {
-      const { restored, unreadable } = await readSavedState(storage, initial, shape, logFailure);
+      const { restored, unreadable } = await readSavedState(storage, initial, {
+        shape,
+        steps: options.restoreSteps ?? [],
+        logFailure,
+      });
       if (unreadable) writer.block();
       return restored as Awaited<ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>>;
     },

@@ -4,7 +4,7 @@ import { createKeyValueDouble } from '../platform/keyValueStore/keyValueStore.do
 import { incrementSessionCountAction } from './actions';
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
-import { savedRecordShape } from './savedRecord';
+import { restoreSteps, savedRecordShape } from './savedRecord';
 import { anyAction } from './testing/anyAction';
 
 const ACTIONS = fc.sample(anyAction, { numRuns: 50 * 13, seed: 10 });
@@ -14,6 +14,7 @@ function start(record: string | undefined) {
   if (record !== undefined) control.items.set(SAVED_RECORD_KEY, record);
   const { store, persistor } = createAppStore(rootReducer, storage, {
     savedShape: savedRecordShape,
+    restoreSteps,
   });
   const saved = () => JSON.parse(control.items.get(SAVED_RECORD_KEY) ?? 'null');
   return { store, persistor, control, saved };
@@ -51,10 +52,10 @@ test('wrong-typed fields go back to their initial values and are not written bac
   );
   await whenRestored(persistor);
   const state = store.getState() as RootState;
-  expect(state.ui).toEqual({ sessionCount: 0, headerTitle: 'Hem' });
+  expect(state.ui).toEqual({ ...initialRootState.ui, headerTitle: 'Hem' });
   expect(state.error).toEqual(initialRootState.error);
   await persistor.flush();
-  expect(saved().ui).toEqual({ sessionCount: 0, headerTitle: 'Hem' });
+  expect(saved().ui).toEqual({ ...initialRootState.ui, headerTitle: 'Hem' });
 });
 
 test('a store that cannot be read restores nothing and never writes over the record', async () => {
@@ -68,4 +69,59 @@ test('a store that cannot be read restores nothing and never writes over the rec
   store.dispatch(incrementSessionCountAction());
   await persistor.flush();
   expect(control.items.get(SAVED_RECORD_KEY)).toBe('{"ui":{"sessionCount":4}}');
+});
+
+test('held server content that does not decode is dropped, the rest restored', async () => {
+  const message = { id: 6, date: '2024-05-02T10:00:00Z', user: { id: 2 }, text: 'hi' };
+  const { store, persistor } = start(
+    JSON.stringify({
+      feed: {
+        items: [
+          { Id: 1, Text: 7, likers: 3 },
+          { Id: 2, Text: 'ok' },
+        ],
+      },
+      chat: {
+        conversations: [
+          { id: 1, lastMessage: 7, messages: [{ id: 5, user: 'Erik', date: 'x' }, message] },
+          { title: 'no id' },
+        ],
+      },
+      notification: { notifications: [{ id: 'x' }, { id: 3, text: {} }], unreadCount: 2 },
+      news: { allItems: [{ id: 4, title: [], preamble: 'p' }] },
+      teaserBox: { teaserBoxes: [{ id: 8, text: 5, url: '/u' }] },
+    }),
+  );
+  await whenRestored(persistor);
+  const state = store.getState() as RootState;
+  expect(state.feed.items).toEqual([{ Id: 1 }, { Id: 2, Text: 'ok' }]);
+  expect(state.chat.conversations).toEqual([
+    expect.objectContaining({ id: 1, messages: [message] }),
+  ]);
+  expect(state.chat.conversations[0]).not.toHaveProperty('lastMessage');
+  expect(state.notification).toEqual({ notifications: [{ id: 3 }], unreadCount: 2 });
+  expect(state.news.allItems).toEqual([{ id: 4, preamble: 'p' }]);
+  expect(state.teaserBox.teaserBoxes).toEqual([{ id: 8, url: '/u' }]);
+});
+
+test('a slice of an older build gets its missing fields from the initial state', async () => {
+  const { store, persistor } = start(olderBuild);
+  await whenRestored(persistor);
+  const state = store.getState() as RootState;
+  expect(state.ui).toEqual({ ...initialRootState.ui, sessionCount: 3 });
+  expect(state.news).toEqual(initialRootState.news);
+  expect(state.chat.conversations).toEqual([expect.objectContaining({ id: 1 })]);
+});
+
+test("a record of today's build restores unchanged", async () => {
+  const first = start(undefined);
+  await whenRestored(first.persistor);
+  for (const action of ACTIONS) first.store.dispatch(action);
+  await first.persistor.flush();
+  const record = first.control.items.get(SAVED_RECORD_KEY);
+
+  const second = start(record);
+  await whenRestored(second.persistor);
+  await second.persistor.flush();
+  expect(second.control.items.get(SAVED_RECORD_KEY)).toBe(record);
 });

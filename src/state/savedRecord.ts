@@ -1,6 +1,7 @@
 import type { Conversation } from '../api/records/chat';
 import { buildMessageSections } from './chat/buildMessageSections';
-import type { SavedShape } from './persistence';
+import { decodeHeldContent } from './heldContent';
+import type { RestoreStep, SavedShape } from './persistence';
 
 type Slices = Record<string, unknown>;
 
@@ -37,3 +38,6 @@ export function fromSavedRecord(slices: Slices): Slices {
 
 /** How the store's slices are written to and read from the saved record. */
 export const savedRecordShape: SavedShape = { toSaved: toSavedRecord, fromSaved: fromSavedRecord };
+
+/** What a restored record is checked with before the store takes it. */
+export const restoreSteps: readonly RestoreStep[] = [decodeHeldContent];

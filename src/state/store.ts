@@ -5,11 +5,12 @@ import { StorageKeys } from '../api/storageKeys';
 import { flushWhenBackgrounded } from './flushWhenBackgrounded';
 import { clearSavedSession, createAppStore } from './persistence';
 import { rootReducer } from './rootReducer';
-import { savedRecordShape } from './savedRecord';
+import { restoreSteps, savedRecordShape } from './savedRecord';
 
 // Made when the code loads, before any view: the restore starts at once.
 export const { store, persistor } = createAppStore(rootReducer, keyValueStore, {
   savedShape: savedRecordShape,
+  restoreSteps,
   logFailure,
 });
 flushWhenBackgrounded(persistor);

@@ -1,11 +1,11 @@
 import type { ApiAnswer } from '../answer';
-import { OPTIONAL_RECORD, RECORD } from '../answerShape';
+import { optionalRecordOf, recordOf } from '../answerShape';
 import { appVariant } from '../appVariants';
 import { enc } from '../query';
-import type { DomainLookupResult } from '../records/domainLookup';
-import type { Instance } from '../records/instance';
-import type { CurrentUser } from '../records/user';
-import type { LanguageRecord } from '../../i18n';
+import { domainLookupDecoder, type DomainLookupResult } from '../records/domainLookup';
+import { instanceDecoder, type Instance } from '../records/instance';
+import { currentUserDecoder, type CurrentUser } from '../records/user';
+import { languageRecordDecoder, type LanguageRecord } from '../../i18n';
 import { get, post, remove } from './verbs';
 
 /** Signs in; the token comes back in the "x-token" header, a refusal code in the failure's data. */
@@ -33,20 +33,20 @@ export function getInstanceFromUsername(
 ): Promise<ApiAnswer<DomainLookupResult | null>> {
   return get(
     `/authentication/domain?userName=${enc(userName)}&checkDomainIfNoUser=${enc(checkDomainIfNoUser)}`,
-    OPTIONAL_RECORD,
+    optionalRecordOf(domainLookupDecoder),
   );
 }
 
 export function getInstance(): Promise<ApiAnswer<Instance>> {
-  return get('instances/this', RECORD);
+  return get('instances/this', recordOf(instanceDecoder));
 }
 
 export function getCurrentUser(): Promise<ApiAnswer<CurrentUser>> {
-  return get('profile/me', RECORD);
+  return get('profile/me', recordOf(currentUserDecoder));
 }
 
 export function getLanguage(): Promise<ApiAnswer<LanguageRecord>> {
-  return get('language', RECORD);
+  return get('language', recordOf(languageRecordDecoder));
 }
 
 /** Device type "1" on Android, "2" elsewhere; the caller picks it. */

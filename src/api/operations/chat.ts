@@ -1,7 +1,13 @@
 import type { ApiAnswer } from '../answer';
-import { LIST, RECORD } from '../answerShape';
+import { listOf, recordOf } from '../answerShape';
 import { enc, optionalParam } from '../query';
-import type { ChatMessage, ChatUser, Conversation } from '../records/chat';
+import {
+  chatMessageDecoder,
+  conversationDecoder,
+  type ChatMessage,
+  type ChatUser,
+  type Conversation,
+} from '../records/chat';
 import { get, post, put, remove } from './verbs';
 
 /** 2 direct conversations, 3 group conversations; 1 is the server's default. */
@@ -20,16 +26,16 @@ export function fetchConversations(
 ): Promise<ApiAnswer<Conversation[]>> {
   return get(
     `conversations?fetchType=${enc(fetchType)}&skip=${enc(skip)}&take=${enc(take)}&orderBy=lastMessage${optionalParam('filter', filter)}`,
-    LIST,
+    listOf(conversationDecoder),
   );
 }
 
 export function fetchConversation(conversationId: number): Promise<ApiAnswer<Conversation>> {
-  return get(`conversations/${enc(conversationId)}`, RECORD);
+  return get(`conversations/${enc(conversationId)}`, recordOf(conversationDecoder));
 }
 
 export function createConversation(body: NewConversation): Promise<ApiAnswer<Conversation>> {
-  return post('conversations', body, RECORD);
+  return post('conversations', body, recordOf(conversationDecoder));
 }
 
 /** Messages below `maxId`, or the newest with `maxId` 0; a thread id narrows to one thread. */
@@ -41,12 +47,12 @@ export function fetchMessages(
 ): Promise<ApiAnswer<ChatMessage[]>> {
   return get(
     `messages?conversationId=${enc(conversationId)}&maxId=${enc(maxId)}&take=${enc(take)}&fetchType=2&flatMode=true${optionalParam('threadId', threadId)}`,
-    LIST,
+    listOf(chatMessageDecoder),
   );
 }
 
 export function postMessage(message: ChatMessage): Promise<ApiAnswer<ChatMessage>> {
-  return post('messages', message, RECORD);
+  return post('messages', message, recordOf(chatMessageDecoder));
 }
 
 export function deleteMessage(messageId: number): Promise<ApiAnswer<unknown>> {

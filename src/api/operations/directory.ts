@@ -1,10 +1,19 @@
 import type { ApiAnswer } from '../answer';
-import { LIST, RECORD } from '../answerShape';
+import { listOf, recordOf } from '../answerShape';
 import { enc } from '../query';
-import type { Favorite, MenuItem, OperatingInfoGroup, Shortcut } from '../records/menu';
-import type { Notification } from '../records/notification';
-import type { Profile } from '../records/user';
-import type { ProfileSettings } from '../records/profileSettings';
+import {
+  favoriteDecoder,
+  menuItemDecoder,
+  operatingInfoGroupDecoder,
+  shortcutDecoder,
+  type Favorite,
+  type MenuItem,
+  type OperatingInfoGroup,
+  type Shortcut,
+} from '../records/menu';
+import { notificationDecoder, type Notification } from '../records/notification';
+import { profileDecoder, type Profile } from '../records/user';
+import { profileSettingsDecoder, type ProfileSettings } from '../records/profileSettings';
 import { get, post, put, remove } from './verbs';
 
 /** A page of notifications; the "x-total-unread" header holds the unread count as text. */
@@ -15,7 +24,7 @@ export function getNotifications(
 ): Promise<ApiAnswer<Notification[]>> {
   return get(
     `notifications?imageSize=50&latestOnly=false&includeText=true&skip=${enc(skip)}&take=${enc(take)}`,
-    LIST,
+    listOf(notificationDecoder),
     signal,
   );
 }
@@ -30,11 +39,11 @@ export function markNotificationAsRead(notificationId: number): Promise<ApiAnswe
 }
 
 export function getMenu(): Promise<ApiAnswer<MenuItem[]>> {
-  return get('menu/top', LIST);
+  return get('menu/top', listOf(menuItemDecoder));
 }
 
 export function getFavorites(): Promise<ApiAnswer<Favorite[]>> {
-  return get('favorites', LIST);
+  return get('favorites', listOf(favoriteDecoder));
 }
 
 export function removeFavorite(favoriteId: number): Promise<ApiAnswer<unknown>> {
@@ -42,19 +51,22 @@ export function removeFavorite(favoriteId: number): Promise<ApiAnswer<unknown>> 
 }
 
 export function getShortcuts(): Promise<ApiAnswer<Shortcut[]>> {
-  return get('shortcuts', LIST);
+  return get('shortcuts', listOf(shortcutDecoder));
 }
 
 export function getOperatingInfo(): Promise<ApiAnswer<OperatingInfoGroup[]>> {
-  return get('operatinginfo?showDeleted=false&typesConfig=operatingInfoSidebar', LIST);
+  return get(
+    'operatinginfo?showDeleted=false&typesConfig=operatingInfoSidebar',
+    listOf(operatingInfoGroupDecoder),
+  );
 }
 
 export function getProfile(userId: number): Promise<ApiAnswer<Profile>> {
-  return get(`profiles/${enc(userId)}`, RECORD);
+  return get(`profiles/${enc(userId)}`, recordOf(profileDecoder));
 }
 
 export function getProfileSettings(): Promise<ApiAnswer<ProfileSettings>> {
-  return get('profile/settings', RECORD);
+  return get('profile/settings', recordOf(profileSettingsDecoder));
 }
 
 export function saveProfileSettings(settings: ProfileSettings): Promise<ApiAnswer<unknown>> {

@@ -1,38 +1,43 @@
 import type { ApiAnswer } from '../answer';
-import { LIST, RECORD, recordWithLists } from '../answerShape';
+import { listOf, recordOf } from '../answerShape';
 import { enc, optionalParam } from '../query';
-import type { Uber } from '../records/uber';
-import type {
-  ImagePost,
-  ImagePostEdit,
-  InsightAnswers,
-  LinkPostSave,
-  LinkPreview,
-  ObjectRoute,
-  Office,
-  PollPost,
-  PostEdit,
-  SharePost,
-  StatusPost,
-  Unit,
+import { uberDecoder, type Uber } from '../records/uber';
+import {
+  insightAnswersDecoder,
+  linkPreviewDecoder,
+  objectRouteDecoder,
+  officeDecoder,
+  unitDecoder,
+  type ImagePost,
+  type ImagePostEdit,
+  type InsightAnswers,
+  type LinkPostSave,
+  type LinkPreview,
+  type ObjectRoute,
+  type Office,
+  type PollPost,
+  type PostEdit,
+  type SharePost,
+  type StatusPost,
+  type Unit,
 } from '../records/composer';
-import type { ImageDetails } from '../records/files';
+import { imageDetailsDecoder, type ImageDetails } from '../records/files';
 import { get, post, put, remove } from './verbs';
 
 /** The home feed's posts older than `lastDate`, or the newest without one. */
 export function getFeed(lastDate?: string, extra?: string): Promise<ApiAnswer<Uber[]>> {
   return get(
     `stream?filteringMode=0${optionalParam('lastDate', lastDate)}${optionalParam('extra', extra)}`,
-    LIST,
+    listOf(uberDecoder),
   );
 }
 
 export function getStatus(id: number): Promise<ApiAnswer<Uber>> {
-  return get(`status/${enc(id)}`, RECORD);
+  return get(`status/${enc(id)}`, recordOf(uberDecoder));
 }
 
 export function postStatus(body: StatusPost): Promise<ApiAnswer<Uber>> {
-  return post('status', body, RECORD);
+  return post('status', body, recordOf(uberDecoder));
 }
 
 export function verifyQuestion(id: number, value: boolean): Promise<ApiAnswer<unknown>> {
@@ -44,15 +49,15 @@ export function postShare(body: SharePost): Promise<ApiAnswer<unknown>> {
 }
 
 export function updateStatus(id: number, body: PostEdit): Promise<ApiAnswer<Uber>> {
-  return put(`status/${enc(id)}`, body, RECORD);
+  return put(`status/${enc(id)}`, body, recordOf(uberDecoder));
 }
 
 export function updateBookmark(body: LinkPostSave): Promise<ApiAnswer<Uber>> {
-  return post('bookmarks/save', body, RECORD);
+  return post('bookmarks/save', body, recordOf(uberDecoder));
 }
 
 export function fetchImages(url: string): Promise<ApiAnswer<LinkPreview>> {
-  return get(`bookmarks/fetchimages?url=${enc(url)}`, RECORD);
+  return get(`bookmarks/fetchimages?url=${enc(url)}`, recordOf(linkPreviewDecoder));
 }
 
 export function removeFeedItem(id: number): Promise<ApiAnswer<unknown>> {
@@ -64,7 +69,7 @@ export function reportUber(id: number): Promise<ApiAnswer<unknown>> {
 }
 
 export function getUnit(unitId: number): Promise<ApiAnswer<Unit>> {
-  return get(`units/${enc(unitId)}`, RECORD);
+  return get(`units/${enc(unitId)}`, recordOf(unitDecoder));
 }
 
 export function fetchSimple(
@@ -74,20 +79,20 @@ export function fetchSimple(
 ): Promise<ApiAnswer<Office[]>> {
   return get(
     `units/simple/?forceUsersDepartment=${enc(forceUsersDepartment)}&onlyOffices=${enc(onlyOffices)}&onlyWithpages=${enc(onlyWithpages)}`,
-    LIST,
+    listOf(officeDecoder),
   );
 }
 
 export function fetchInsights(question: string): Promise<ApiAnswer<InsightAnswers>> {
-  return get(`insights/answers?question=${enc(question)}`, recordWithLists('experts'));
+  return get(`insights/answers?question=${enc(question)}`, recordOf(insightAnswersDecoder));
 }
 
 export function getRoute(id: number): Promise<ApiAnswer<ObjectRoute>> {
-  return get(`routes/${enc(id)}`, RECORD);
+  return get(`routes/${enc(id)}`, recordOf(objectRouteDecoder));
 }
 
 export function postPoll(body: PollPost): Promise<ApiAnswer<Uber>> {
-  return post('polls', body, RECORD);
+  return post('polls', body, recordOf(uberDecoder));
 }
 
 export function addPollVote(optionId: number): Promise<ApiAnswer<unknown>> {
@@ -99,13 +104,13 @@ export function removePollVote(optionId: number): Promise<ApiAnswer<unknown>> {
 }
 
 export function postImage(body: ImagePost): Promise<ApiAnswer<Uber>> {
-  return post('images', body, RECORD);
+  return post('images', body, recordOf(uberDecoder));
 }
 
 export function updateImage(id: number, body: ImagePostEdit): Promise<ApiAnswer<Uber>> {
-  return put(`images/${enc(id)}/changetext`, body, RECORD);
+  return put(`images/${enc(id)}/changetext`, body, recordOf(uberDecoder));
 }
 
 export function fetchImage(imageId: number | string): Promise<ApiAnswer<ImageDetails>> {
-  return get(`images/${enc(imageId)}?samePostOnly=false`, RECORD);
+  return get(`images/${enc(imageId)}?samePostOnly=false`, recordOf(imageDetailsDecoder));
 }

@@ -1,22 +1,32 @@
 import type { ApiAnswer } from '../answer';
-import { LIST, RECORD } from '../answerShape';
+import { listOf, recordOf } from '../answerShape';
 import { enc } from '../query';
-import type { ExternalFile, GalleryImage, IntranetFile } from '../records/files';
+import {
+  externalFileDecoder,
+  galleryImageDecoder,
+  intranetFileDecoder,
+  type ExternalFile,
+  type GalleryImage,
+  type IntranetFile,
+} from '../records/files';
 import { get } from './verbs';
 
 export function getImages(galleryId: number, take: number): Promise<ApiAnswer<GalleryImage[]>> {
-  return get(`images?galleryId=${enc(galleryId)}&take=${enc(take)}`, LIST);
+  return get(`images?galleryId=${enc(galleryId)}&take=${enc(take)}`, listOf(galleryImageDecoder));
 }
 
 export function fetchExternalFile(
   externalId: string,
   source: string | number,
 ): Promise<ApiAnswer<ExternalFile>> {
-  return get(`files/office365/${enc(externalId)}?source=${enc(source)}`, RECORD);
+  return get(
+    `files/office365/${enc(externalId)}?source=${enc(source)}`,
+    recordOf(externalFileDecoder),
+  );
 }
 
 export function getFile(fileId: number | string): Promise<ApiAnswer<IntranetFile>> {
-  return get(`files/${enc(fileId)}`, RECORD);
+  return get(`files/${enc(fileId)}`, recordOf(intranetFileDecoder));
 }
 
 /** The file itself; callers read only its "content-disposition" header. */

@@ -1,7 +1,12 @@
 import type { ApiAnswer } from '../answer';
-import { LIST, RECORD } from '../answerShape';
+import { listOf, recordOf } from '../answerShape';
 import { enc } from '../query';
-import type { Group, GroupInvite } from '../records/groupDirectory';
+import {
+  groupDecoder,
+  groupInviteDecoder,
+  type Group,
+  type GroupInvite,
+} from '../records/groupDirectory';
 import { get, post, put, remove } from './verbs';
 
 export function getGroups(
@@ -12,16 +17,16 @@ export function getGroups(
 ): Promise<ApiAnswer<Group[]>> {
   return get(
     `groups?isAscending=true&skip=${enc(skip)}&take=${enc(take)}&categoryId=0&myGroupsOnly=${enc(myGroupsOnly)}&notMemberOnly=${enc(notMemberOnly)}`,
-    LIST,
+    listOf(groupDecoder),
   );
 }
 
 export function getGroup(groupId: number): Promise<ApiAnswer<Group>> {
-  return get(`groups/${enc(groupId)}`, RECORD);
+  return get(`groups/${enc(groupId)}`, recordOf(groupDecoder));
 }
 
 export function getGroupInvites(): Promise<ApiAnswer<GroupInvite[]>> {
-  return get('users/groups?status=1', LIST);
+  return get('users/groups?status=1', listOf(groupInviteDecoder));
 }
 
 export function acceptGroupInvite(membershipId: number): Promise<ApiAnswer<unknown>> {

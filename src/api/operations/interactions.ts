@@ -1,7 +1,7 @@
 import type { ApiAnswer } from '../answer';
-import { LIST, RECORD } from '../answerShape';
+import { listOf, recordOf } from '../answerShape';
 import { enc } from '../query';
-import type { Comment, Liker } from '../records/interactions';
+import { commentDecoder, likerDecoder, type Comment, type Liker } from '../records/interactions';
 import type { NewComment } from '../records/composer';
 import { get, post, put, remove } from './verbs';
 
@@ -15,19 +15,19 @@ export function removeLike(id: number): Promise<ApiAnswer<unknown>> {
 }
 
 export function getLikers(objectId: number): Promise<ApiAnswer<Liker[]>> {
-  return get(`like?objectId=${enc(objectId)}`, LIST);
+  return get(`like?objectId=${enc(objectId)}`, listOf(likerDecoder));
 }
 
 export function getComments(objectId: number): Promise<ApiAnswer<Comment[]>> {
-  return get(`comments?objectId=${enc(objectId)}`, LIST);
+  return get(`comments?objectId=${enc(objectId)}`, listOf(commentDecoder));
 }
 
 export function postComment(comment: NewComment): Promise<ApiAnswer<Comment>> {
-  return post('comments', comment, RECORD);
+  return post('comments', comment, recordOf(commentDecoder));
 }
 
 export function editComment(comment: Comment): Promise<ApiAnswer<Comment>> {
-  return put(`comments/${enc(comment.id)}`, comment, RECORD);
+  return put(`comments/${enc(comment.id)}`, comment, recordOf(commentDecoder));
 }
 
 export function removeComment(commentId: number): Promise<ApiAnswer<unknown>> {

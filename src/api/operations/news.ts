@@ -1,13 +1,28 @@
 import type { ApiAnswer } from '../answer';
-import { LIST, RECORD, recordWithLists } from '../answerShape';
+import { listOf, recordOf } from '../answerShape';
 import { enc } from '../query';
-import type { Blog, EmergencyMessage, NewsArticle } from '../records/news';
-import type { DataWidgetData, TeaserBox } from '../records/teaserBox';
+import {
+  blogDecoder,
+  emergencyMessageDecoder,
+  newsArticleDecoder,
+  type Blog,
+  type EmergencyMessage,
+  type NewsArticle,
+} from '../records/news';
+import {
+  dataWidgetDataDecoder,
+  teaserBoxDecoder,
+  type DataWidgetData,
+  type TeaserBox,
+} from '../records/teaserBox';
+import { list, orElse, record } from '../../util/decode';
 import { get, post } from './verbs';
 
 export interface BlogsPage {
   blogs: Blog[];
 }
+
+const blogsPageDecoder = record<BlogsPage>({ blogs: orElse(list(blogDecoder), []) });
 
 /** The server wants "latest" both first and last. */
 export function getNewsFeed(
@@ -18,20 +33,20 @@ export function getNewsFeed(
 ): Promise<ApiAnswer<NewsArticle[]>> {
   return get(
     `news/feed/?latest=true&skip=${enc(skip)}&take=${enc(take)}&includeNews=${enc(includeNews)}&includeBlogPosts=${enc(includeBlogPosts)}&includeAuthor=true&latest=true`,
-    LIST,
+    listOf(newsArticleDecoder),
   );
 }
 
 export function getAttachedNewsArticles(): Promise<ApiAnswer<NewsArticle[]>> {
-  return get('news/attached', LIST);
+  return get('news/attached', listOf(newsArticleDecoder));
 }
 
 export function getUnreadNewsArticles(): Promise<ApiAnswer<NewsArticle[]>> {
-  return get('news/unread', LIST);
+  return get('news/unread', listOf(newsArticleDecoder));
 }
 
 export function getPrioBlogs(): Promise<ApiAnswer<BlogsPage>> {
-  return get('blogs?onlyPrio=true', recordWithLists('blogs'));
+  return get('blogs?onlyPrio=true', recordOf(blogsPageDecoder));
 }
 
 /** An absent search text searches for everything. */
@@ -42,16 +57,16 @@ export function getBlogs(
 ): Promise<ApiAnswer<BlogsPage>> {
   return get(
     `blogs?skip=${enc(skip)}&take=${enc(take)}&orderByColumn=name&isAscending=true&searchText=${enc((searchText ?? '').trim())}`,
-    recordWithLists('blogs'),
+    recordOf(blogsPageDecoder),
   );
 }
 
 export function fetchRss(skip: number, take: number): Promise<ApiAnswer<NewsArticle[]>> {
-  return get(`rss/feed?skip=${enc(skip)}&take=${enc(take)}`, LIST);
+  return get(`rss/feed?skip=${enc(skip)}&take=${enc(take)}`, listOf(newsArticleDecoder));
 }
 
 export function getEmergencyMessages(): Promise<ApiAnswer<EmergencyMessage[]>> {
-  return get('emergencymessages/active', LIST);
+  return get('emergencymessages/active', listOf(emergencyMessageDecoder));
 }
 
 export function markEmergencyAlertAsRead(
@@ -62,9 +77,9 @@ export function markEmergencyAlertAsRead(
 }
 
 export function getActiveTeaserBoxes(): Promise<ApiAnswer<TeaserBox[]>> {
-  return get('teaserbox/active', LIST);
+  return get('teaserbox/active', listOf(teaserBoxDecoder));
 }
 
 export function getDataWidgetData(widgetId: number | string): Promise<ApiAnswer<DataWidgetData>> {
-  return get(`marketplacewidgets/${enc(widgetId)}/data`, RECORD);
+  return get(`marketplacewidgets/${enc(widgetId)}/data`, recordOf(dataWidgetDataDecoder));
 }

@@ -1,10 +1,19 @@
 import type { ApiAnswer } from '../answer';
-import { LIST, recordWithLists } from '../answerShape';
+import { listOf, recordOf } from '../answerShape';
 import { enc, indexedListParam } from '../query';
-import type { Uber } from '../records/uber';
-import type { MentionSuggestion, SearchResult } from '../records/ui';
-import type { Coworker } from '../records/user';
-import type { OfficeFileSearchPage, OfficeServiceType } from '../records/officeFiles';
+import { uberDecoder, type Uber } from '../records/uber';
+import {
+  mentionSuggestionDecoder,
+  searchResultDecoder,
+  type MentionSuggestion,
+  type SearchResult,
+} from '../records/ui';
+import { coworkerDecoder, type Coworker } from '../records/user';
+import {
+  officeFileSearchPageDecoder,
+  type OfficeFileSearchPage,
+  type OfficeServiceType,
+} from '../records/officeFiles';
 import { get } from './verbs';
 
 /** Kinds the search never lists. */
@@ -19,7 +28,7 @@ export function getSearchResults(
 ): Promise<ApiAnswer<SearchResult[]>> {
   return get(
     `search?objectType=${enc(objectType ?? 0)}&take=20&skip=${enc(skip)}&query=${enc(query)}${indexedListParam('excludedTypes', EXCLUDED_TYPES)}`,
-    LIST,
+    listOf(searchResultDecoder),
     signal,
   );
 }
@@ -32,27 +41,27 @@ export function getOffice365SearchResults(
 ): Promise<ApiAnswer<OfficeFileSearchPage>> {
   return get(
     `search/office365/files?query=${enc(query)}&serviceType=${enc(serviceType)}&skip=${enc(skip)}&take=100&ignoreEmptyQuery=true&orderByLatest=false`,
-    recordWithLists('items'),
+    recordOf(officeFileSearchPageDecoder),
     signal,
   );
 }
 
 export function getMentionSuggestions(text: string): Promise<ApiAnswer<MentionSuggestion[]>> {
-  return get(`search?objectType=1&query=${enc(text)}`, LIST);
+  return get(`search?objectType=1&query=${enc(text)}`, listOf(mentionSuggestionDecoder));
 }
 
 export function getUsersInDepartment(unitId: number): Promise<ApiAnswer<Coworker[]>> {
-  return get(`users?unitId=${enc(unitId)}&take=20`, LIST);
+  return get(`users?unitId=${enc(unitId)}&take=20`, listOf(coworkerDecoder));
 }
 
 export function getRecentActivity(userId: number): Promise<ApiAnswer<Uber[]>> {
-  return get(`activitylog/${enc(userId)}?filter=0&uberType=0&skip=0&take=15`, LIST);
+  return get(`activitylog/${enc(userId)}?filter=0&uberType=0&skip=0&take=15`, listOf(uberDecoder));
 }
 
 /** An absent search word lists everyone. */
 export function getCoworkers(skip: number, word?: string): Promise<ApiAnswer<Coworker[]>> {
   return get(
     `users?includeActive=true&includeDeactivated=false&includeLocked=false&orderByColumn=name&isAscending=true&take=20&skip=${enc(skip)}&word=${enc(word ?? '')}`,
-    LIST,
+    listOf(coworkerDecoder),
   );
 }

@@ -4,26 +4,26 @@ import { send } from '../transport';
 
 export function get<T = unknown>(
   path: string,
-  shape?: AnswerShape,
+  shape?: AnswerShape<T>,
   signal?: AbortSignal,
 ): Promise<ApiAnswer<T>> {
-  return send<T>({ method: 'GET', path, shape, signal });
+  return send({ method: 'GET', path, shape, signal });
 }
 
 export function post<T = unknown>(
   path: string,
   body?: unknown,
-  shape?: AnswerShape,
+  shape?: AnswerShape<T>,
 ): Promise<ApiAnswer<T>> {
-  return send<T>({ method: 'POST', path, body, shape });
+  return send({ method: 'POST', path, body, shape });
 }
 
 export function put<T = unknown>(
   path: string,
   body?: unknown,
-  shape?: AnswerShape,
+  shape?: AnswerShape<T>,
 ): Promise<ApiAnswer<T>> {
-  return send<T>({ method: 'PUT', path, body, shape });
+  return send({ method: 'PUT', path, body, shape });
 }
 
 export function remove(path: string): Promise<ApiAnswer<unknown>> {

@@ -1,3 +1,19 @@
+import {
+  anything,
+  bool,
+  dictionary,
+  either,
+  list,
+  must,
+  nullable,
+  num,
+  orElse,
+  record,
+  text,
+  type Decoder,
+  type Fields,
+} from '../../util/decode';
+
 /** The sender of a chat message, or the author of a reaction. */
 export interface ChatUser {
   id: number;
@@ -103,3 +119,92 @@ export interface LastReadUpdate {
   messageId: number;
   userId: number;
 }
+
+export const chatUserDecoder: Decoder<ChatUser> = record<ChatUser>({
+  id: must(num),
+  name: text,
+  imageUrl: text,
+  state: num,
+});
+
+export const reactionDecoder: Decoder<Reaction> = record<Reaction>({
+  LikeType: must(num),
+  user: must(chatUserDecoder),
+  messageId: num,
+});
+
+export const chatAttachmentDecoder: Decoder<ChatAttachment> = record<ChatAttachment>({
+  id: num,
+  name: text,
+  url: text,
+  path: text,
+  typeId: num,
+  type: text,
+  thumbnailUrl: text,
+  externalId: nullable(either(text, num)),
+});
+
+/** What a chat message holds; shared with the hub's message events, which add to it. */
+export const chatMessageFields: Fields<ChatMessage> = {
+  id: must(num),
+  date: orElse(text, ''),
+  user: must(chatUserDecoder),
+  reactions: list(reactionDecoder),
+  text,
+  parentId: num,
+  parent: (value) => chatMessageDecoder(value),
+  attachments: list(chatAttachmentDecoder),
+  object: nullable(chatAttachmentDecoder),
+  isSystem: bool,
+  conversationId: num,
+  projectId: num,
+  mentions: list(anything),
+  isTemporary: bool,
+  failed: bool,
+  clientKey: text,
+};
+
+export const chatMessageDecoder: Decoder<ChatMessage> = record<ChatMessage>(chatMessageFields);
+
+const conversationGroupDecoder = record<ConversationGroup>({
+  id: must(num),
+  name: text,
+  imageUrl: text,
+  chatDisabled: bool,
+  lastActivity: text,
+});
+
+const messageRunDecoder = record<MessageRun>({
+  user: must(chatUserDecoder),
+  messages: orElse(list(chatMessageDecoder), []),
+});
+
+const messageSectionDecoder = record<MessageSection>({
+  id: must(num),
+  title: orElse(text, ''),
+  messages: orElse(list(chatMessageDecoder), []),
+  data: orElse(list(messageRunDecoder), []),
+});
+
+export const conversationDecoder: Decoder<Conversation> = record<Conversation>({
+  id: must(num),
+  title: text,
+  type: num,
+  group: conversationGroupDecoder,
+  participants: list(chatUserDecoder),
+  imageUrl: nullable(either(text, list(text))),
+  object: anything,
+  lastMessage: chatMessageDecoder,
+  unread: num,
+  date: num,
+  messages: list(chatMessageDecoder),
+  sections: list(messageSectionDecoder),
+  sectionsDay: text,
+  lastRead: dictionary(num),
+});
+
+export const lastReadUpdateDecoder: Decoder<LastReadUpdate> = record<LastReadUpdate>({
+  conversationId: must(num),
+  messageId: must(num),
+  userId: must(num),
+});

@@ -1,3 +1,4 @@
+import { list, must, num, orElse, record, text, type Decoder } from '../../util/decode';
 import type { Mention } from '../../util/markup';
 
 /** The preview the server makes of a web address; sent back whole when posting it. */
@@ -109,3 +110,36 @@ export interface ObjectRoute {
   id: number;
   type: number;
 }
+
+export const linkPreviewDecoder: Decoder<LinkPreview> = record<LinkPreview>({
+  url: orElse(text, ''),
+  images: list(text),
+  title: text,
+  description: text,
+});
+
+export const unitDecoder: Decoder<Unit> = record<Unit>({
+  feedId: must(num),
+  officeName: orElse(text, ''),
+  name: orElse(text, ''),
+});
+
+const departmentDecoder = record<Department>({ name: orElse(text, ''), feedId: must(num) });
+
+export const officeDecoder: Decoder<Office> = record<Office>({
+  name: orElse(text, ''),
+  feedId: must(num),
+  departments: list(departmentDecoder),
+});
+
+export const insightAnswersDecoder: Decoder<InsightAnswers> = record<InsightAnswers>({
+  experts: orElse(
+    list(record<Expert>({ id: must(num), name: orElse(text, ''), departmentName: text })),
+    [],
+  ),
+});
+
+export const objectRouteDecoder: Decoder<ObjectRoute> = record<ObjectRoute>({
+  id: must(num),
+  type: must(num),
+});

@@ -1,3 +1,5 @@
+import { bool, num, record, text, type Decoder } from '../../util/decode';
+
 /** The instance found for a user name before sign-in. */
 export interface DomainLookupResult {
   loginUrl?: string;
@@ -10,3 +12,15 @@ export interface DomainLookupResult {
   logoUrl?: string;
   classicMode?: boolean;
 }
+
+export const domainLookupDecoder: Decoder<DomainLookupResult> = record<DomainLookupResult>({
+  loginUrl: text,
+  primaryColor: text,
+  instanceId: num,
+  externalLogin: text,
+  externalLoginHTTPAuth: bool,
+  isAdUser: bool,
+  userFound: bool,
+  logoUrl: text,
+  classicMode: bool,
+});

@@ -1,3 +1,5 @@
+import { must, num, orElse, record, text, type Decoder } from '../../util/decode';
+
 export interface ImageDetails {
   imageThumbnailUrl: string;
   [field: string]: unknown;
@@ -30,3 +32,28 @@ export interface IntranetFile {
   name: string;
   [field: string]: unknown;
 }
+
+export const imageDetailsDecoder: Decoder<ImageDetails> = record<ImageDetails>({
+  imageThumbnailUrl: orElse(text, ''),
+});
+
+export const galleryImageDecoder: Decoder<GalleryImage> = record<GalleryImage>({
+  id: must(num),
+  imageUrl: orElse(text, ''),
+  originalImage: orElse(text, ''),
+});
+
+export const externalFileDecoder: Decoder<ExternalFile> = record<ExternalFile>({
+  name: text,
+  webUrl: text,
+  thumbnailBig: text,
+  fileType: num,
+  type: num,
+  createdBy: record<{ displayName?: string }>({ displayName: text }),
+  created: text,
+  createdDateTime: text,
+});
+
+export const intranetFileDecoder: Decoder<IntranetFile> = record<IntranetFile>({
+  name: orElse(text, ''),
+});

@@ -1,3 +1,5 @@
+import { bool, must, num, orElse, record, text, type Decoder } from '../../util/decode';
+
 /** A group of the instance's group directory. */
 export interface Group {
   id: number;
@@ -23,3 +25,23 @@ export interface GroupInvite {
   invitedByName?: string;
   [field: string]: unknown;
 }
+
+export const groupDecoder: Decoder<Group> = record<Group>({
+  id: must(num),
+  name: orElse(text, ''),
+  imageUrl: text,
+  isMember: bool,
+  isRequestingMembership: bool,
+  isSecret: bool,
+  isOpen: bool,
+  chatDisabled: bool,
+  lastActivity: text,
+});
+
+export const groupInviteDecoder: Decoder<GroupInvite> = record<GroupInvite>({
+  membershipId: must(num),
+  groupId: num,
+  name: text,
+  imageUrl: text,
+  invitedByName: text,
+});

@@ -1,3 +1,5 @@
+import { bool, list, must, num, orElse, record, text, type Decoder } from '../../util/decode';
+
 /** One of the instance's intranet applications, as listed in its `apps`. */
 export interface InstanceApp {
   id: number;
@@ -25,3 +27,23 @@ export interface Instance {
   wrenletEnabled?: boolean;
   haltraSpecialAppTabUrl?: string;
 }
+
+export const instanceDecoder: Decoder<Instance> = record<Instance>({
+  id: must(num),
+  name: orElse(text, ''),
+  color: orElse(text, ''),
+  backgroundType: num,
+  backgroundColor: text,
+  accentColor: text,
+  menuBackgroundColor: text,
+  useColorHeader: bool,
+  apps: list(record<InstanceApp>({ id: must(num), enabled: orElse(bool, false), name: text })),
+  instanceUrls: list(text),
+  trackAppUsage: bool,
+  disablePersonChat: bool,
+  disableReportObjects: bool,
+  office365Enabled: bool,
+  useWebViewTeaserBoxesInApp: bool,
+  wrenletEnabled: bool,
+  haltraSpecialAppTabUrl: text,
+});

@@ -1,3 +1,5 @@
+import { bool, list, must, num, record, text, type Decoder } from '../../util/decode';
+
 export interface MenuItem {
   name?: string;
   imageUrl?: string;
@@ -34,3 +36,37 @@ export interface OperatingInfoGroup {
   name?: string;
   items?: OperatingInfoItem[];
 }
+
+export const menuItemDecoder: Decoder<MenuItem> = record<MenuItem>({
+  name: text,
+  imageUrl: text,
+  url: text,
+});
+
+export const favoriteDecoder: Decoder<Favorite> = record<Favorite>({
+  id: must(num),
+  title: text,
+  url: text,
+});
+
+export const shortcutDecoder: Decoder<Shortcut> = record<Shortcut>({
+  title: text,
+  url: text,
+  imageUrl: text,
+  highlight: bool,
+});
+
+export const operatingInfoGroupDecoder: Decoder<OperatingInfoGroup> = record<OperatingInfoGroup>({
+  id: num,
+  name: text,
+  items: list(
+    record<OperatingInfoItem>({
+      id: num,
+      type: num,
+      title: text,
+      text,
+      dateStart: text,
+      dateEnd: text,
+    }),
+  ),
+});

@@ -1,4 +1,5 @@
-import type { Comment, Liker } from './interactions';
+import { bool, list, must, num, record, text, type Decoder } from '../../util/decode';
+import { commentDecoder, likerDecoder, type Comment, type Liker } from './interactions';
 
 export interface UberCategory {
   id?: number;
@@ -56,3 +57,45 @@ export interface Blog {
   image?: string;
   description?: string;
 }
+
+export const newsArticleDecoder: Decoder<NewsArticle> = record<NewsArticle>({
+  id: must(num),
+  title: text,
+  introTitle: text,
+  preamble: text,
+  introPreamble: text,
+  content: text,
+  imageUrl: text,
+  date: text,
+  readTimeMinutes: num,
+  blog: text,
+  uberCategories: list(record<UberCategory>({ id: num, name: text })),
+  isUnread: bool,
+  commentCount: num,
+  likers: list(likerDecoder),
+  comments: list(commentDecoder),
+  isRSS: bool,
+  isRead: bool,
+  template: num,
+  authorId: num,
+  authorName: text,
+  authorImageUrl: text,
+  authorDepartmentName: text,
+  feed: record<NewsFeedSource>({ name: text }),
+  url: text,
+  link: text,
+});
+
+export const emergencyMessageDecoder: Decoder<EmergencyMessage> = record<EmergencyMessage>({
+  id: must(num),
+  headline: text,
+  description: text,
+  disableClose: bool,
+});
+
+export const blogDecoder: Decoder<Blog> = record<Blog>({
+  id: must(num),
+  name: text,
+  image: text,
+  description: text,
+});

@@ -1,3 +1,5 @@
+import { bool, list, must, num, record, text, type Decoder } from '../../util/decode';
+
 export interface NotificationOther {
   name: string;
 }
@@ -17,3 +19,18 @@ export interface Notification {
   objectId?: number;
   url?: string;
 }
+
+export const notificationDecoder: Decoder<Notification> = record<Notification>({
+  id: must(num),
+  date: text,
+  isRead: bool,
+  text,
+  userName: text,
+  objectName: text,
+  ownerName: text,
+  others: list(record<NotificationOther>({ name: must(text) })),
+  imageUrl: text,
+  objectType: num,
+  objectId: num,
+  url: text,
+});

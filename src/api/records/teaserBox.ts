@@ -1,3 +1,15 @@
+import {
+  anything,
+  bool,
+  either,
+  list,
+  must,
+  num,
+  record,
+  text,
+  type Decoder,
+} from '../../util/decode';
+
 /** A tile above the home stream; type 7 is a data widget. */
 export interface TeaserBox {
   id: number;
@@ -42,3 +54,33 @@ export interface DataWidgetData {
   config?: DataWidgetConfig;
   failed?: boolean;
 }
+
+const dataWidgetIdDecoder: Decoder<DataWidgetId> = either(num, text);
+
+export const teaserBoxDecoder: Decoder<TeaserBox> = record<TeaserBox>({
+  id: must(num),
+  type: num,
+  text,
+  subText: text,
+  textColor: text,
+  backgroundColor: text,
+  backgroundImageUrl: text,
+  icon: text,
+  iconColor: text,
+  iconBackgroundColor: text,
+  targetUberId: num,
+  url: text,
+  dataWidgetId: dataWidgetIdDecoder,
+  widgetConfigurationId: dataWidgetIdDecoder,
+});
+
+export const dataWidgetDataDecoder: Decoder<DataWidgetData> = record<DataWidgetData>({
+  id: must(dataWidgetIdDecoder),
+  name: text,
+  iconUrl: text,
+  displayType: num,
+  data: anything,
+  variables: record<DataWidgetVariables>({ text, titles: list(text) }),
+  config: record<DataWidgetConfig>({ lessIsBetter: bool, posDiffText: text, negDiffText: text }),
+  failed: bool,
+});

@@ -1,4 +1,5 @@
-import type { Comment, Liker } from './interactions';
+import { bool, either, list, must, num, record, text, type Decoder } from '../../util/decode';
+import { commentDecoder, likerDecoder, type Comment, type Liker } from './interactions';
 
 export interface PollOption {
   id: number;
@@ -62,3 +63,52 @@ export interface Uber {
   likers?: Liker[];
   comments?: Comment[];
 }
+
+const colorStop = record<{ color?: string }>({ color: text });
+
+export const pollOptionDecoder: Decoder<PollOption> = record<PollOption>({
+  id: must(num),
+  option: text,
+  answers: list(num),
+});
+
+export const uberDecoder: Decoder<Uber> = record<Uber>({
+  Id: num,
+  id: num,
+  Type: num,
+  StatusType: num,
+  FeedId: num,
+  Date: text,
+  UserId: num,
+  UserName: text,
+  ImageUrl: text,
+  userState: num,
+  instagramName: text,
+  targetUberName: text,
+  TargetUserName: text,
+  Text: text,
+  question: text,
+  background: record<UberBackground>({ start: colorStop, stop: colorStop }),
+  photos: list(record<UberPhoto>({ id: must(num), photoUrl: text })),
+  galleryType: num,
+  VideoThumbnail: text,
+  VideoUrl: text,
+  MediaUploadProgress: num,
+  options: list(pollOptionDecoder),
+  Share: (value) => uberDecoder(value),
+  BookmarkUrl: text,
+  BookmarkImage: text,
+  BookmarkTitle: text,
+  BookmarkDescription: text,
+  externalFiles: list(record<UberExternalFile>({ externalId: text, source: either(text, num) })),
+  Url: text,
+  Title: text,
+  Category: text,
+  groupName: text,
+  url: text,
+  pageTitle: text,
+  pageImage: text,
+  isVerifiedQuestion: bool,
+  likers: list(likerDecoder),
+  comments: list(commentDecoder),
+});

@@ -1,3 +1,5 @@
+import { bool, must, num, record, text, type Decoder, type Fields } from '../../util/decode';
+
 /** One hit of the instance search. */
 export interface SearchResult {
   id: number;
@@ -32,3 +34,21 @@ export interface ReactionPickerUber {
   chatMode?: boolean;
   conversationId?: number;
 }
+
+const searchResultFields: Fields<SearchResult> = {
+  id: must(num),
+  name: text,
+  type: num,
+  subType: num,
+  imageUrl: text,
+  caption: text,
+  url: text,
+  zelkorDriveItem: bool,
+};
+
+export const searchResultDecoder: Decoder<SearchResult> = record<SearchResult>(searchResultFields);
+
+export const mentionSuggestionDecoder: Decoder<MentionSuggestion> = record<MentionSuggestion>({
+  ...searchResultFields,
+  isWrenlet: bool,
+});

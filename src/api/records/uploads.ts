@@ -1,3 +1,4 @@
+import { must, orElse, record, text, type Decoder } from '../../util/decode';
 import type { Mention } from '../../util/markup';
 
 /** A local file handed to a multipart upload. */
@@ -42,3 +43,7 @@ export interface VideoPost {
   text: string;
   file: FilePart;
 }
+
+export const uploadAnswerDecoder: Decoder<UploadAnswer> = record<UploadAnswer>({
+  Result: must(record<UploadResult>({ ticket: orElse(text, ''), thumbnailUrl: text })),
+});

@@ -1,3 +1,5 @@
+import { either, list, must, num, orElse, record, text, type Decoder } from '../../util/decode';
+
 export interface UserOffice {
   name: string;
 }
@@ -52,3 +54,43 @@ export interface Coworker {
   state?: number;
   departmentName?: string;
 }
+
+export const currentUserDecoder: Decoder<CurrentUser> = record<CurrentUser>({
+  id: must(num),
+  name: orElse(text, ''),
+  email: text,
+  instanceId: num,
+  roles: list(text),
+  department: record<UserDepartment>({
+    id: must(num),
+    name: orElse(text, ''),
+    office: record<UserOffice>({ name: orElse(text, '') }),
+  }),
+  images: record<UserImages>({ topBar: text, Chat: text }),
+  feedId: num,
+  folderId: num,
+  galleryId: num,
+});
+
+export const profileDecoder: Decoder<Profile> = record<Profile>({
+  Id: must(num),
+  Name: text,
+  Department: text,
+  Role: text,
+  Office: text,
+  EmailAddress: text,
+  Phone: text,
+  Cellphone: text,
+  PersonalPhone: text,
+  CoverArt: text,
+  ProfileImage: text,
+  galleryId: either(num, text),
+});
+
+export const coworkerDecoder: Decoder<Coworker> = record<Coworker>({
+  id: must(num),
+  name: orElse(text, ''),
+  image: text,
+  state: num,
+  departmentName: text,
+});

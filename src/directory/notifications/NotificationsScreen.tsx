@@ -63,7 +63,7 @@ export function NotificationsScreen() {
     (pressed: Notification) => {
       mpTrack(AnalyticsEvents.notificationsClick, { IsUnread: !pressed.isRead });
       ApiClient.markNotificationAsRead(pressed.id).catch(() => undefined);
-      const list = store.getState().notification.notifications ?? [];
+      const list = store.getState().notification.notifications;
       dispatch(
         addNotificationsAction(
           list.map((entry) => (entry.id === pressed.id ? { ...entry, isRead: true } : entry)),

@@ -23,7 +23,7 @@ export function useNotificationPages() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [isLoading, setIsLoading] = useState(
-    () => (store.getState().notification.notifications ?? []).length === 0,
+    () => store.getState().notification.notifications.length === 0,
   );
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
@@ -86,7 +86,7 @@ export function useNotificationPages() {
 
   const loadNextPage = useCallback(() => {
     if (!hasMore || pages.isRunning()) return;
-    load((store.getState().notification.notifications ?? []).length, false);
+    load(store.getState().notification.notifications.length, false);
   }, [hasMore, load, pages, store]);
 
   return { isLoading, isRefreshing, hasMore, refresh, loadNextPage };

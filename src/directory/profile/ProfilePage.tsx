@@ -42,7 +42,7 @@ export function ProfilePage() {
   const id = Number(params.id);
   const dispatch = useDispatch();
   const profile = useSelector((state: RootState) =>
-    (state.user.profiles ?? []).find((held) => sameId(held.Id, id)),
+    state.user.profiles.find((held) => sameId(held.Id, id)),
   );
   const ownId = useSelector((state: RootState) => state.user.currentUser?.id);
   const instance = useSelector((state: RootState) => state.instance.currentInstance);

@@ -28,9 +28,7 @@ export interface UpdatesPages {
 export function useUpdatesPages(includeNews: boolean, includeBlogPosts: boolean): UpdatesPages {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const [isLoading, setIsLoading] = useState(
-    () => (store.getState().news.allItems ?? []).length === 0,
-  );
+  const [isLoading, setIsLoading] = useState(() => store.getState().news.allItems.length === 0);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const mounted = useMountedRef();
@@ -43,7 +41,7 @@ export function useUpdatesPages(includeNews: boolean, includeBlogPosts: boolean)
         generation.current += 1;
         pendingSkip.current = undefined;
       }
-      const skip = replace ? 0 : (store.getState().news.allItems ?? []).length;
+      const skip = replace ? 0 : store.getState().news.allItems.length;
       if (!replace) {
         if (pendingSkip.current === skip) return;
         pendingSkip.current = skip;

@@ -45,7 +45,7 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
     ({ reset = false, silent = false }: FetchFlags, force: boolean) => {
       if (loadingRequest.current !== undefined && !force && !silent) return;
       const { feed, ui } = store.getState();
-      const items = feed.items ?? [];
+      const items = feed.items;
       const lastDate =
         !reset && !silent && items.length ? formatLastDate(items[items.length - 1].Date) : '';
       const filter = ui.homeFeedFilterIndex;
@@ -72,7 +72,7 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
           const page = data ?? [];
           // A newest page that does not reach the held posts would leave a gap: it replaces them.
           const replace =
-            reset || (silent && !pageOverlapsStream(page, store.getState().feed.items ?? []));
+            reset || (silent && !pageOverlapsStream(page, store.getState().feed.items));
           // Merging nothing would still hand the list a new array, and the list answers a new
           // array at its end with another end report: at the end of the stream that never stops.
           if (replace || page.length > 0) dispatch(setFeedItems(page, replace));

@@ -14,13 +14,11 @@ function entryMap(ubers: readonly InteractionEntry[]): Map<number, InteractionEn
   return map;
 }
 
-const NO_ENTRIES: readonly InteractionEntry[] = [];
-
 /** A look-up of the interactions slice's entries by object id. */
 export function selectEntryLookup(
   state: RootState,
 ): (uberId: number) => InteractionEntry | undefined {
-  const map = entryMap(state.interactions.ubers ?? NO_ENTRIES);
+  const map = entryMap(state.interactions.ubers);
   return (uberId) => map.get(uberId);
 }
 
@@ -28,5 +26,5 @@ export function selectInteractionEntry(
   state: RootState,
   uberId: number,
 ): InteractionEntry | undefined {
-  return entryMap(state.interactions.ubers ?? NO_ENTRIES).get(uberId);
+  return entryMap(state.interactions.ubers).get(uberId);
 }

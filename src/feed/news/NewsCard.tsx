@@ -78,7 +78,7 @@ export function NewsCard(props: NewsCardProps) {
       if (item.url) void openWithSystem(item.url, opener, Platform.OS);
       return;
     }
-    const read = store.getState().news.readNewsArticles ?? [];
+    const read = store.getState().news.readNewsArticles;
     if (item.isUnread && !read.includes(item.id)) dispatch(addReadNewsArticleAction(item.id));
     navigation.navigate('ZelkorWebViewPage', { path: `/goto/${item.id}` });
     props.customOnPress?.();

@@ -33,9 +33,7 @@ export function FeedItemPage() {
   const store = useStore<RootState>();
   const mounted = useMountedRef();
   const color = useInstanceColor();
-  const item = useSelector((state: RootState) =>
-    (state.feed.items ?? []).find((held) => held.Id === id),
-  );
+  const item = useSelector((state: RootState) => state.feed.items.find((held) => held.Id === id));
   const sessionCount = useSelector((state: RootState) => state.ui.sessionCount);
   const [isLoading, setIsLoading] = useState(() => item === undefined);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -55,7 +53,7 @@ export function FeedItemPage() {
     ApiClient.getStatus(id).then(
       ({ data }) => {
         if (!mounted.current) return;
-        const items = store.getState().feed.items ?? [];
+        const items = store.getState().feed.items;
         if (!items.some((held) => held.Id === id) && liesBeyondStream(items, data)) {
           addedBeyondStream.current = true;
         }

@@ -50,7 +50,7 @@ function WidgetBody({ record }: { record: DataWidgetData }) {
 export function DataWidget({ id }: { id: DataWidgetId }) {
   const dispatch = useDispatch();
   const record = useSelector((state: RootState) =>
-    (state.teaserBox.dataWidgetData ?? []).find((held) => held.id === id),
+    state.teaserBox.dataWidgetData.find((held) => held.id === id),
   );
   const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
 

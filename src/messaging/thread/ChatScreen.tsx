@@ -68,7 +68,7 @@ export function ChatScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const conversation = useSelector((state: RootState) =>
-    (state.chat.conversations ?? []).find((entry) => sameId(entry.id, conversationId)),
+    state.chat.conversations.find((entry) => sameId(entry.id, conversationId)),
   );
   const currentUser = useSelector((state: RootState) => state.user.currentUser);
   const instanceColor = useSelector((state: RootState) => state.instance.currentInstance?.color);

@@ -187,6 +187,91 @@ test.each<[string, Record<string, unknown>, object[]]>([
   view.unmount();
 });
 
+const sentinel = { eventName: 'Comment:Deleted', id: 1 };
+const sentinelAction = { type: 'REMOVE_COMMENT', commentId: 1 };
+
+// Each hostile event is followed by a well-formed one: once that arrives (and a chat
+// message's delay has passed), the hostile one has been taken in as far as it ever will be.
+test.each<[string, { eventName: string } & Record<string, unknown>, object[]]>([
+  [
+    'a notification whose text is a record',
+    { eventName: 'Notification:New', notification: { id: 31, text: { a: 1 } } },
+    [
+      { type: 'ADD_NOTIFICATIONS', notifications: [{ id: 31 }], replace: false, addBefore: true },
+      { type: 'SET_NOTIFICATIONS_UNREAD_COUNT', count: 1 },
+    ],
+  ],
+  ['a notification that is a list', { eventName: 'Notification:New', notification: [1] }, []],
+  [
+    'a comment whose text is a record',
+    { eventName: 'Comment:New', ...comment, text: { a: 1 } },
+    [
+      { type: 'ADD_EMPTY_UBER', uberId: 501 },
+      { type: 'ADD_COMMENT', uberId: 1001, comment: { ...comment, text: undefined } },
+    ],
+  ],
+  ['a comment whose object is a text', { eventName: 'Comment:New', ...comment, objectId: 'x' }, []],
+  [
+    'a chat message whose text is a record and whose attachments hold null and a named record',
+    {
+      eventName: 'Chat.Message:New',
+      ...chatMessage,
+      text: { a: 1 },
+      attachments: [null, { id: 4, name: { a: 1 }, path: '/f' }],
+    },
+    [
+      {
+        type: 'ADD_MESSAGES',
+        conversationId: 77,
+        items: [{ ...chatMessage, text: undefined, attachments: [{ id: 4, path: '/f' }] }],
+        replace: false,
+        incrementUnread: true,
+      },
+    ],
+  ],
+  [
+    'a chat message without its sender',
+    { eventName: 'Chat.Message:New', id: 9002, conversationId: 77 },
+    [],
+  ],
+  [
+    'a deleted chat message whose id is a text',
+    { eventName: 'Chat.Message:Deleted', messageId: '9' },
+    [],
+  ],
+  [
+    'a reaction whose user is a record',
+    { eventName: 'Chat.Message:Reaction', messageId: 9001, likeType: 2, userId: { id: 2 } },
+    [],
+  ],
+  [
+    'a read mark whose conversation is null',
+    { eventName: 'Conversation.LastRead', conversationId: null, messageId: 9001, userId: 2 },
+    [],
+  ],
+  [
+    'a post whose text is a number',
+    { eventName: 'Feed:Post:Created', item: { Id: 1003, Text: 7, likers: 3 } },
+    [
+      { type: 'SET_FEED_ITEMS', items: [{ Id: 1003 }], replace: false },
+      { type: 'SET_FEED_UNREAD_COUNT', value: 1 },
+    ],
+  ],
+  ['a like whose object is a list', { eventName: 'Like:New', objectId: [1], userId: 2 }, []],
+])('%s is taken in decoded, never as it came', async (_name, event, actions) => {
+  const { seen, store, view } = mount();
+  await connected();
+  sandbox().pushHubEvent(event, { users: [ANNA] });
+  sandbox().pushHubEvent(sentinel, { users: [ANNA] });
+  await waitFor(() => expect(seen).toContainEqual(sentinelAction));
+  // A chat message is applied after its short delay, so it may land after the sentinel.
+  await settle(20);
+  expect(seen).toHaveLength(actions.length + 1);
+  expect(seen).toEqual(expect.arrayContaining([...actions, sentinelAction]));
+  expect(() => store.dispatch(setNotificationsUnreadCount(0))).not.toThrow();
+  view.unmount();
+});
+
 test('a pushed notification raises the unread count by exactly one', async () => {
   const recorded = recordingStore();
   recorded.store.dispatch(setNotificationsUnreadCount(4));

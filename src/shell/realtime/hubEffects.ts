@@ -19,7 +19,7 @@ export interface EffectRunnerOptions {
 export function hubReadState(state: RootState): HubReadState {
   return {
     currentUserId: state.user.currentUser?.id,
-    unreadCount: state.notification.unreadCount ?? 0,
+    unreadCount: state.notification.unreadCount,
   };
 }
 
@@ -34,7 +34,7 @@ export function createEffectRunner(options: EffectRunnerOptions) {
     action: Extract<RootAction, { type: typeof chatActionTypes.ADD_MESSAGES }>,
     state: RootState,
   ): void {
-    const known = (state.chat.conversations ?? []).some(
+    const known = state.chat.conversations.some(
       (conversation) => conversation.id === action.conversationId,
     );
     if (known || !options.fetchConversation || typeof action.conversationId !== 'number') return;

@@ -14,6 +14,39 @@ test.each([
   ['a toggle to visible', { eventName: 'Object:HideToggle', id: 5, hidden: false }],
   ['a toggle without an id', { eventName: 'Object:HideToggle', hidden: true }],
   ['a notification without its record', { eventName: 'Notification:New' }],
+  [
+    'a new chat message without its conversation',
+    { eventName: 'Chat.Message:New', id: 3, user: { id: 2 } },
+  ],
+  [
+    'a new chat message whose sender is a text',
+    { eventName: 'Chat.Message:New', id: 3, conversationId: 9, user: 'Erik' },
+  ],
+  ['a deleted chat message without its id', { eventName: 'Chat.Message:Deleted' }],
+  [
+    'a deleted chat message whose id is a record',
+    { eventName: 'Chat.Message:Deleted', messageId: {} },
+  ],
+  [
+    'a reaction whose message id is a text',
+    { eventName: 'Chat.Message:Reaction', messageId: '9', likeType: 2, userId: 2 },
+  ],
+  [
+    'a reaction without its kind',
+    { eventName: 'Chat.Message:Reaction', messageId: 9, likeType: null, userId: 2 },
+  ],
+  [
+    'an unreaction without its user',
+    { eventName: 'Chat.Message:Unreaction', messageId: 9, likeType: 2 },
+  ],
+  [
+    'a read mark without its message',
+    { eventName: 'Conversation.LastRead', conversationId: 7, userId: 2 },
+  ],
+  [
+    'a read mark whose user is a list',
+    { eventName: 'Conversation.LastRead', conversationId: 7, messageId: 9, userId: [2] },
+  ],
   ['an unknown event', { eventName: 'Poll:Vote', id: 5 }],
   ['a name inherited by every object', { eventName: 'toString' }],
 ])('%s asks for nothing', (_, message) => {

@@ -20,18 +20,21 @@ import {
   updateLastRead,
 } from '../../state/actions';
 import type { RootAction } from '../../state/rootReducer';
-import type {
-  ChatMessageEvent,
-  CommentEvent,
-  FeedPostEvent,
-  HideToggleEvent,
-  HubMessage,
-  IdEvent,
-  LastReadEvent,
-  LikeEvent,
-  MessageIdEvent,
-  NotificationEvent,
-  ReactionEvent,
+import type { Decoder } from '../../util/decode';
+import {
+  chatMessageEventDecoder,
+  commentEventDecoder,
+  feedPostEventDecoder,
+  hideToggleEventDecoder,
+  idEventDecoder,
+  lastReadEventDecoder,
+  likeEventDecoder,
+  messageIdEventDecoder,
+  newCommentEventDecoder,
+  notificationEventDecoder,
+  reactionEventDecoder,
+  type HubMessage,
+  type ReactionEvent,
 } from './hubMessage';
 
 /** What the events read from the store when they arrive, or when a delayed one is applied. */
@@ -48,27 +51,24 @@ export type HubEffect =
 
 type EventEntry = (message: HubMessage, state: HubReadState) => HubEffect[];
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function dispatching(...actions: RootAction[]): HubEffect[] {
   return actions.map((action) => ({ kind: 'dispatch', action }));
 }
 
 /** The record the event carries, without the event's own name. */
-function withoutEventName<T>(message: HubMessage): T {
-  const { eventName: _eventName, ...record } = message;
+function withoutEventName<T extends object>(event: T): T {
+  const { eventName: _eventName, ...record } = event as T & { eventName?: unknown };
   return record as T;
 }
 
-function guarded<T>(
-  fields: (keyof T & string)[],
+/** An event that does not decode asks for nothing. */
+function decoded<T extends object>(
+  decode: Decoder<T>,
   entry: (event: T, state: HubReadState) => HubEffect[],
 ): EventEntry {
   return (message, state) => {
-    const event = message as unknown as T;
-    return fields.every((field) => present(event[field])) ? entry(event, state) : [];
+    const event = decode(message);
+    return event === undefined ? [] : entry(withoutEventName(event), state);
   };
 }
 
@@ -85,7 +85,7 @@ const refreshEmergencyMessages: EventEntry = () => [{ kind: 'refreshEmergencyMes
 
 /** Every event the hubs push, by name. */
 export const messageTypes: Readonly<Record<string, EventEntry>> = {
-  'Like:New': guarded<LikeEvent>(['objectId', 'userId'], (event) =>
+  'Like:New': decoded(likeEventDecoder, (event) =>
     dispatching(
       addLikeAction(event.objectId, {
         id: event.userId,
@@ -95,36 +95,30 @@ export const messageTypes: Readonly<Record<string, EventEntry>> = {
       }),
     ),
   ),
-  'Like:Deleted': guarded<LikeEvent>(['objectId', 'userId'], (event) => {
+  'Like:Deleted': decoded(likeEventDecoder, (event) => {
     const liker: Liker = { id: event.userId, likeType: event.likeType };
     return dispatching(removeLikeAction(event.objectId, liker));
   }),
-  'Comment:New': (message) => {
-    const comment = withoutEventName<CommentEvent>(message);
-    if (!present(comment.objectId)) return [];
-    return dispatching(
-      addEmptyUberAction(comment.id),
-      addCommentAction(comment.objectId as number, comment),
-    );
-  },
-  'Comment:Deleted': guarded<IdEvent>(['id'], (event) =>
-    dispatching(removeCommentAction(event.id)),
+  'Comment:New': decoded(newCommentEventDecoder, (comment) =>
+    dispatching(addEmptyUberAction(comment.id), addCommentAction(comment.objectId, comment)),
   ),
-  'Comment:Updated': (message) =>
-    dispatching(updateCommentAction(withoutEventName<CommentEvent>(message))),
-  'Feed:Post:Created': guarded<FeedPostEvent>(['item'], (event) =>
+  'Comment:Deleted': decoded(idEventDecoder, (event) => dispatching(removeCommentAction(event.id))),
+  'Comment:Updated': decoded(commentEventDecoder, (comment) =>
+    dispatching(updateCommentAction(comment)),
+  ),
+  'Feed:Post:Created': decoded(feedPostEventDecoder, (event) =>
     dispatching(setFeedItems([event.item], false), setFeedUnreadCountAction(1)),
   ),
-  'Feed:Post:Updated': guarded<FeedPostEvent>(['item'], (event) =>
+  'Feed:Post:Updated': decoded(feedPostEventDecoder, (event) =>
     dispatching(updateFeedItem(event.item)),
   ),
-  'Object:Delete': guarded<IdEvent>(['id'], (event) =>
+  'Object:Delete': decoded(idEventDecoder, (event) =>
     dispatching(removeCommentAction(event.id), removeFeedItem(event.id)),
   ),
-  'Object:HideToggle': guarded<HideToggleEvent>(['id'], (event) =>
+  'Object:HideToggle': decoded(hideToggleEventDecoder, (event) =>
     event.hidden === true ? dispatching(removeFeedItem(event.id)) : [],
   ),
-  'Notification:New': guarded<NotificationEvent>(['notification'], (event, state) =>
+  'Notification:New': decoded(notificationEventDecoder, (event, state) =>
     dispatching(
       addNotificationsAction([event.notification], false, true),
       setNotificationsUnreadCount(state.unreadCount + 1),
@@ -132,43 +126,38 @@ export const messageTypes: Readonly<Record<string, EventEntry>> = {
   ),
   'EmergencyMessage:New': refreshEmergencyMessages,
   'EmergencyMessage:Updated': refreshEmergencyMessages,
-  'Chat.Message:New': (message) => {
-    const chatMessage = withoutEventName<ChatMessageEvent>(message);
-    return [
-      {
-        kind: 'afterChatDelay',
-        action: (state) =>
-          addMessages(
-            chatMessage.conversationId,
-            [chatMessage],
-            false,
-            chatMessage.parentId,
-            undefined,
-            chatMessage.user?.id !== state.currentUserId,
-          ),
-      },
-    ];
-  },
-  'Chat.Message:Deleted': (message) =>
-    dispatching(deleteMessage((message as unknown as MessageIdEvent).messageId)),
-  'Chat.Message:Reaction': (message) => {
-    const event = message as unknown as ReactionEvent;
-    return dispatching(addReaction(event.messageId, reactionOf(event)));
-  },
-  'Chat.Message:Unreaction': (message) => {
-    const event = message as unknown as ReactionEvent;
-    return dispatching(deleteReaction(event.messageId, reactionOf(event)));
-  },
-  'Conversation.LastRead': (message) => {
-    const event = message as unknown as LastReadEvent;
-    return dispatching(
+  'Chat.Message:New': decoded(chatMessageEventDecoder, (chatMessage) => [
+    {
+      kind: 'afterChatDelay',
+      action: (state) =>
+        addMessages(
+          chatMessage.conversationId,
+          [chatMessage],
+          false,
+          chatMessage.parentId,
+          undefined,
+          chatMessage.user.id !== state.currentUserId,
+        ),
+    },
+  ]),
+  'Chat.Message:Deleted': decoded(messageIdEventDecoder, (event) =>
+    dispatching(deleteMessage(event.messageId)),
+  ),
+  'Chat.Message:Reaction': decoded(reactionEventDecoder, (event) =>
+    dispatching(addReaction(event.messageId, reactionOf(event))),
+  ),
+  'Chat.Message:Unreaction': decoded(reactionEventDecoder, (event) =>
+    dispatching(deleteReaction(event.messageId, reactionOf(event))),
+  ),
+  'Conversation.LastRead': decoded(lastReadEventDecoder, (event) =>
+    dispatching(
       updateLastRead({
         conversationId: event.conversationId,
         messageId: event.messageId,
         userId: event.userId,
       }),
-    );
-  },
+    ),
+  ),
 };
 
 /** What a pushed message asks for; names not in the table ask for nothing. */

@@ -11,7 +11,7 @@ import type { TabIconType } from './tabRules';
 
 function useHasUnread(type: TabIconType): boolean {
   return useSelector((state: RootState) => {
-    if (type === 'home') return (state.ui.feedUnreadCount ?? 0) > 0;
+    if (type === 'home') return state.ui.feedUnreadCount > 0;
     if (type === 'groups') return hasUnreadGroupConversation(state.chat.conversations);
     return false;
   });

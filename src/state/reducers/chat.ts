@@ -223,6 +223,6 @@ export function chatReducer(
   action: ChatAction | PurgeAction,
 ): ChatState {
   if (action.type === PURGE) return initialChatState;
-  const conversations = reduceConversations(state.conversations ?? [], action);
+  const conversations = reduceConversations(state.conversations, action);
   return conversations ? { ...state, conversations } : state;
 }

@@ -19,7 +19,7 @@ export function errorReducer(
     case errorActionTypes.ADD_ERROR:
       // No record means the failure is not shown (offline or timed out).
       if (!action.error) return state;
-      return { ...state, errors: [...(state.errors ?? []), action.error] };
+      return { ...state, errors: [...state.errors, action.error] };
     case errorActionTypes.CLEAR_ERRORS:
       return { ...state, errors: [] };
     case PURGE:

@@ -35,9 +35,7 @@ export function feedReducer(
     case feedActionTypes.SET_FEED_ITEMS: {
       const items = action.items ?? [];
       // The given copies win; the feed always stays newest first.
-      const joined = action.replace
-        ? items
-        : distinctObjectArray([...items, ...(state.items ?? [])], 'Id');
+      const joined = action.replace ? items : distinctObjectArray([...items, ...state.items], 'Id');
       return { ...state, items: sortObjectArray(joined, 'Date') };
     }
     case feedActionTypes.UPDATE_FEED_ITEM: {
@@ -46,28 +44,23 @@ export function feedReducer(
       if (item?.Id === undefined) return state;
       return {
         ...state,
-        items: (state.items ?? []).map((held) =>
-          held.Id === item.Id ? { ...held, ...item } : held,
-        ),
+        items: state.items.map((held) => (held.Id === item.Id ? { ...held, ...item } : held)),
       };
     }
     case feedActionTypes.ADD_VOTE:
       return {
         ...state,
-        items: changeOption(state.items ?? [], action.optionId, (answers) => [
-          ...answers,
-          action.userId,
-        ]),
+        items: changeOption(state.items, action.optionId, (answers) => [...answers, action.userId]),
       };
     case feedActionTypes.REMOVE_VOTE:
       return {
         ...state,
-        items: changeOption(state.items ?? [], action.optionId, (answers) =>
+        items: changeOption(state.items, action.optionId, (answers) =>
           answers.filter((userId) => userId !== action.userId),
         ),
       };
     case feedActionTypes.REMOVE_FEED_ITEM:
-      return { ...state, items: (state.items ?? []).filter((item) => item.Id !== action.id) };
+      return { ...state, items: state.items.filter((item) => item.Id !== action.id) };
     case PURGE:
       return initialFeedState;
     default:

@@ -119,6 +119,6 @@ export function interactionReducer(
   action: InteractionAction | PurgeAction,
 ): InteractionState {
   if (action.type === PURGE) return initialInteractionState;
-  const ubers = reduceUbers(state.ubers ?? [], action);
+  const ubers = reduceUbers(state.ubers, action);
   return ubers ? { ...state, ubers } : state;
 }

@@ -59,7 +59,7 @@ export function newsReducer(
     case newsActionTypes.ADD_ALL_ITEMS:
       return { ...state, allItems: page(state.allItems, action.items, action.replace) };
     case newsActionTypes.SET_UNREAD_NEWS: {
-      const readIds = state.readNewsArticles ?? [];
+      const readIds = state.readNewsArticles;
       return {
         ...state,
         // Filtered by what was read before this action: the article just opened stays, flagged.
@@ -70,7 +70,7 @@ export function newsReducer(
       };
     }
     case newsActionTypes.ADD_READ_NEWS_ARTICLE:
-      return { ...state, readNewsArticles: [...(state.readNewsArticles ?? []), action.id] };
+      return { ...state, readNewsArticles: [...state.readNewsArticles, action.id] };
     case newsActionTypes.SET_EMERGENCY_MESSAGES:
       return { ...state, emergencyMessages: action.items, hasFetchedEmergencyMessages: true };
     case newsActionTypes.SET_PRIO_BLOGS:

@@ -34,7 +34,7 @@ export function notificationReducer(
   switch (action.type) {
     case notificationActionTypes.ADD_NOTIFICATIONS: {
       const joined = joinNotifications(
-        state.notifications ?? [],
+        state.notifications,
         action.notifications ?? [],
         action.replace,
         action.addBefore,
@@ -42,7 +42,7 @@ export function notificationReducer(
       return { ...state, notifications: distinctObjectArray(joined, 'id') };
     }
     case notificationActionTypes.SET_NOTIFICATIONS_UNREAD_COUNT:
-      return { ...state, unreadCount: readUnreadCount(action.count, state.unreadCount ?? 0) };
+      return { ...state, unreadCount: readUnreadCount(action.count, state.unreadCount) };
     case PURGE:
       return initialNotificationState;
     default:

@@ -28,7 +28,7 @@ export function teaserBoxReducer(
       // The new record replaces a held one of its widget and moves to the front.
       return {
         ...state,
-        dataWidgetData: distinctObjectArray([action.data, ...(state.dataWidgetData ?? [])], 'id'),
+        dataWidgetData: distinctObjectArray([action.data, ...state.dataWidgetData], 'id'),
       };
     case PURGE:
       return initialTeaserBoxState;

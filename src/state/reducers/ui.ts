@@ -65,7 +65,7 @@ export function uiReducer(
 ): UiState {
   switch (action.type) {
     case uiActionTypes.INCREMENT_SESSION_COUNT:
-      return { ...state, sessionCount: (state.sessionCount ?? 0) + 1 };
+      return { ...state, sessionCount: state.sessionCount + 1 };
     case uiActionTypes.SET_HOME_FEED_FILTER_INDEX:
       return { ...state, homeFeedFilterIndex: action.index };
     case uiActionTypes.ADD_RECENT_SEARCH_RESULT:
@@ -92,7 +92,7 @@ export function uiReducer(
       return { ...state, feedUnreadCount: action.value };
     case uiActionTypes.SET_HEADER_TITLE:
       // Raised on every setting, also to the same title: that is how a second tab press shows.
-      return { ...state, headerTitle: action.value, tabPressCount: (state.tabPressCount ?? 0) + 1 };
+      return { ...state, headerTitle: action.value, tabPressCount: state.tabPressCount + 1 };
     case uiActionTypes.SET_REACTION_PICKER_UBER:
       return { ...state, reactionPickerUber: action.value };
     case PURGE:

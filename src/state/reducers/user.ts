@@ -30,12 +30,12 @@ export function userReducer(
       // The new copy replaces an older one and moves to the front.
       return {
         ...state,
-        profiles: distinctObjectArray([action.profile, ...(state.profiles ?? [])], 'Id'),
+        profiles: distinctObjectArray([action.profile, ...state.profiles], 'Id'),
       };
     case userActionTypes.SET_USERS: {
       const items = action.items ?? [];
       // A held coworker keeps its copy and place.
-      const joined = action.replace ? items : [...(state.users ?? []), ...items];
+      const joined = action.replace ? items : [...state.users, ...items];
       return { ...state, users: distinctObjectArray(joined, 'id') };
     }
     case PURGE:

@@ -23,7 +23,7 @@ export function webViewReducer(
     case webViewActionTypes.HIDE_ALL_WEBVIEWS:
       return {
         ...state,
-        webViews: (state.webViews ?? []).map((entry) => ({ ...entry, isActive: false })),
+        webViews: state.webViews.map((entry) => ({ ...entry, isActive: false })),
       };
     case PURGE:
       return initialWebViewState;

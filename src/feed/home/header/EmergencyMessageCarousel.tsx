@@ -73,7 +73,7 @@ export function EmergencyMessageCarousel() {
     setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
   const close = (id: number) => {
     if (userId !== undefined) ApiClient.markEmergencyAlertAsRead(id, userId).catch(() => undefined);
-    const held = store.getState().news.emergencyMessages ?? [];
+    const held = store.getState().news.emergencyMessages;
     dispatch(setEmergencyMessagesAction(held.filter((message) => message.id !== id)));
   };
 

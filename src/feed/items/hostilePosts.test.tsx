@@ -1,0 +1,84 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, cleanup, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import React from 'react';
+
+import { ApiClient } from '../../api';
+import { replyJson, startLoopbackServer, type LoopbackServer } from '../../api/loopbackServer';
+import type { Uber } from '../../api/records/uber';
+import { setFeedItems, setNotificationsUnreadCount } from '../../state/actions';
+import type { RootState } from '../../state/rootReducer';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { makeSignedInStore } from '../testing/feedSandbox';
+import { FeedItemCard } from './FeedItemCard';
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  ApiClient.setApiBaseUrl(`${server.origin}/api/v1/`);
+});
+
+afterAll(() => server.close());
+
+const comment = { id: 9, objectId: 1, text: 'Nice', author: { id: 2, name: 'Erik' } };
+const post = {
+  Id: 1,
+  Type: 3,
+  Date: '2024-05-02T10:00:00Z',
+  UserId: 2,
+  UserName: 'Erik Holm',
+  ImageUrl: '/e.png',
+  Text: 'Hostile post',
+  BookmarkUrl: 'https://a.example',
+  BookmarkTitle: 'Link',
+  BookmarkDescription: 'About',
+  photos: [{ id: 3, photoUrl: '/p.jpg' }],
+  likers: [{ id: 2, name: 'Erik', likeType: 1 }],
+  comments: [comment],
+};
+const wellFormed = { ...post, Id: 2, Text: 'Well-formed post' };
+
+const hostile = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.constant('y'.repeat(100_000)),
+  fc.integer(),
+  fc.boolean(),
+  fc.constant({ text: 'nested' }),
+  fc.constant([null, 7]),
+);
+
+function draw(items: Uber[]) {
+  const store = makeSignedInStore();
+  store.dispatch(setFeedItems(items, true));
+  const held = (store.getState() as RootState).feed.items;
+  renderWithStore(
+    <ActionSheetProvider useCustomActionSheet>
+      <>
+        {held.map((item) => (
+          <FeedItemCard key={item.Id} item={item} previewComments />
+        ))}
+      </>
+    </ActionSheetProvider>,
+    store,
+  );
+  return store;
+}
+
+test('a stream post with any field of another kind draws, and so does the post beside it', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.constantFrom(...Object.keys(post)), hostile, async (field, value) => {
+      server.setReply((_request, response) =>
+        replyJson(response, 200, [{ ...post, [field]: value }, wellFormed]),
+      );
+      const { data } = await ApiClient.getFeed();
+      const store = draw(data);
+      expect(screen.getByText('Well-formed post')).toBeTruthy();
+      expect(() => store.dispatch(setNotificationsUnreadCount(1))).not.toThrow();
+      await act(async () => {});
+      cleanup();
+    }),
+    { numRuns: 40 },
+  );
+});
