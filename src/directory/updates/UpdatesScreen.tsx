@@ -9,6 +9,7 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListFooter, Loader, SectionLabel, useSessionReturn, useTabRepress } from '../../ui';
 import { afterInteractions } from '../../ui/afterInteractions';
+import { useWhileInFront } from '../../ui/useWhileInFront';
 import { getBackgroundColor } from '../../util/colors';
 import { ColoredRefreshControl } from '../paging/ColoredRefreshControl';
 import { UpdatesEntry } from './UpdatesEntry';
@@ -39,6 +40,7 @@ export function UpdatesScreen() {
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const allItems = useSelector((state: RootState) => state.news.allItems);
   const pages = useUpdatesPages(apps.news, apps.blogs);
+  const loadMore = useWhileInFront(pages.loadMore);
   const list = useRef<FlashListRef<UpdatesRow>>(null);
   const background = getBackgroundColor(styleVariables.defaultBackgroundColor, instance);
 
@@ -74,7 +76,7 @@ export function UpdatesScreen() {
         renderItem={renderItem}
         ListHeaderComponent={<UpdatesListHeader apps={apps} background={background} />}
         ListFooterComponent={<ListFooter isEmpty={rows.length === 0} hasMore={pages.hasMore} />}
-        onEndReached={pages.loadMore}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={
           <ColoredRefreshControl

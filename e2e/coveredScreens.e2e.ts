@@ -70,3 +70,30 @@ describe('returning from pushed screens', () => {
     });
   }
 });
+
+describe('a covered list', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+    await openSignedIn(app, app.page, ANNA);
+  });
+  after(() => app.close());
+
+  test('pressing a notification asks for no further page of them', async () => {
+    const { page } = app;
+    await withScreenshotOnFailure(page, 'covered-notifications', async () => {
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      const row = page.getByRole('button', { name: 'Maja Lind liked your post' }).first();
+      await row.waitFor();
+      await page.waitForTimeout(1000);
+      const sent = await apiRequestsDuring(page, async () => {
+        await row.click();
+        await page.getByText('Looking forward to it!').waitFor();
+      });
+      assert.deepEqual(
+        sent.filter((request) => request.startsWith('GET /api/v1/notifications?')),
+        [],
+      );
+    });
+  });
+});
