@@ -14,7 +14,7 @@ import { getBackgroundColor } from '../../util/colors';
 import { ColoredRefreshControl } from '../paging/ColoredRefreshControl';
 import { UpdatesEntry } from './UpdatesEntry';
 import { UpdatesListHeader, type UpdatesApps } from './UpdatesListHeader';
-import { updatesRows, type UpdatesRow } from './updatesSections';
+import { recentCount, updatesRows, type UpdatesRow } from './updatesSections';
 import { useUpdatesPages } from './useUpdatesPages';
 
 const APP_BLOGS = 2;
@@ -51,8 +51,10 @@ export function UpdatesScreen() {
     if ((allItems ?? []).length > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   });
 
-  // Recent means within 30 days of when the list last changed.
-  const rows = useMemo(() => updatesRows(allItems ?? []), [allItems]);
+  // Recent means within 30 days of this drawing: the rows are made again once an entry ages out.
+  const recent = recentCount(allItems ?? []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => updatesRows(allItems ?? []), [allItems, recent]);
   const renderItem = useCallback(
     ({ item }: { item: UpdatesRow }) =>
       item.kind === 'section' ? (
