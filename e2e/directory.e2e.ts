@@ -83,7 +83,8 @@ describe('profiles, settings, coworkers and applications', () => {
       await openMenu(page);
       await shown(page, 'button', 'Coworkers').click();
       await shown(page, 'button', 'Alva Andersson').waitFor();
-      await page.getByPlaceholder('Search...').fill('greta');
+      // The Search tab's own field stays mounted under the pushed card.
+      await page.getByRole('textbox', { name: 'Search...', exact: true }).fill('greta');
       await shown(page, 'button', 'Greta Dahl').waitFor();
       await shown(page, 'button', 'Alva Andersson').waitFor({ state: 'detached' });
       await page.screenshot({ path: screenshotPath('coworkers') });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ExternalFile } from '../src/api/records/files';
+import type { NewsArticle } from '../src/api/records/news';
 import type { Notification } from '../src/api/records/notification';
 import type { Uber } from '../src/api/records/uber';
 import type { HubAudience, HubMessage, HubName, HubPublisher } from './hub/hubMessage';
@@ -43,6 +44,8 @@ export interface WorldData {
   devices: Map<number, { DeviceToken: string; DeviceType: string; AppId: string }[]>;
   /** Notifications each user has seen in the list (the bell counts the others). */
   seenNotifications: Map<number, Set<number>>;
+  /** News articles each user has opened on the instance, by user id. */
+  readNews: Map<number, Set<number>>;
   /** Uploaded pictures by ticket. */
   uploads: Map<string, { id: number; name: string }>;
 }
@@ -73,6 +76,7 @@ function seedWorld(now: Date): WorldData {
     profileSettings: new Map(),
     devices: new Map(),
     seenNotifications: new Map(),
+    readNews: new Map(),
     uploads: new Map(),
   };
 }
@@ -153,6 +157,24 @@ export class World {
 
   tokensOf(userId: number): string[] {
     return [...this.sessions].filter(([, owner]) => owner === userId).map(([token]) => token);
+  }
+
+  /** Notes that the user opened the article's page; other users keep it unread. */
+  readArticle(userId: number, articleId: number): void {
+    const held = this.data.readNews.get(userId) ?? new Set<number>();
+    held.add(articleId);
+    this.data.readNews.set(userId, held);
+  }
+
+  hasReadArticle(userId: number, articleId: number): boolean {
+    return this.data.readNews.get(userId)?.has(articleId) === true;
+  }
+
+  /** The articles as the user sees them: one the user has opened is no longer unread. */
+  articlesFor(userId: number, articles: NewsArticle[]): NewsArticle[] {
+    return articles.map((article) =>
+      this.hasReadArticle(userId, article.id) ? { ...article, isUnread: false } : article,
+    );
   }
 
   notificationsOf(userId: number): Notification[] {

@@ -81,3 +81,28 @@ test('every data widget a tile names answers its data', async () => {
     expect(answer.status).toBe(200);
   }
 });
+
+test("opening an article's page marks it read for that user only", async () => {
+  const { sandbox, token } = session;
+  const signedPage = await fetch(
+    `${sandbox.url}/api/v1/authentication/token?tokenString=${token}&returnUrl=webview/goto/3001`,
+    { redirect: 'manual' },
+  );
+  const cookie = signedPage.headers.get('set-cookie')!.split(';')[0];
+  await (await fetch(`${sandbox.url}/webview/goto/3001`, { headers: { cookie } })).text();
+
+  const unreadOf = async (who: string) =>
+    ((await call(sandbox, 'GET', 'news/unread', { token: who })).body as NewsArticle[]).map(
+      (article) => article.id,
+    );
+  const markerOf = async (who: string) =>
+    (
+      (await call(sandbox, 'GET', 'news/feed/?skip=0&take=5&includeNews=true', { token: who }))
+        .body as NewsArticle[]
+    ).find((article) => article.id === 3001)?.isUnread;
+  expect(await unreadOf(token)).not.toContain(3001);
+  expect(await markerOf(token)).toBe(false);
+  const admin = sandbox.signIn('admin@zelkor.example');
+  expect(await unreadOf(admin)).toContain(3001);
+  expect(await markerOf(admin)).toBe(true);
+});

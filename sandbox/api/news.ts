@@ -15,23 +15,32 @@ export const newsRoutes: ApiRoute[] = [
   signedIn('GET', 'news/feed', (request) => {
     const includeNews = queryFlag(request, 'includeNews');
     const includeBlogPosts = queryFlag(request, 'includeBlogPosts');
-    const items = request.world.data.news.articles
+    const { world, user } = request;
+    const items = world.data.news.articles
       .filter((article) => (article.blog ? includeBlogPosts : includeNews))
       .sort((a, b) => (b.date ?? '').localeCompare(a.date ?? ''));
-    return ok(page(items, queryNumber(request, 'skip', 0), queryNumber(request, 'take', 10)));
+    const shown = page(items, queryNumber(request, 'skip', 0), queryNumber(request, 'take', 10));
+    return ok(world.articlesFor(user.id, shown));
   }),
 
-  signedIn('GET', 'news/attached', ({ world }) =>
+  signedIn('GET', 'news/attached', ({ world, user }) =>
     ok(
-      world.data.news.articles.filter((article) =>
-        world.data.news.attachedIds.includes(article.id),
+      world.articlesFor(
+        user.id,
+        world.data.news.articles.filter((article) =>
+          world.data.news.attachedIds.includes(article.id),
+        ),
       ),
     ),
   ),
 
-  signedIn('GET', 'news/unread', ({ world }) =>
+  signedIn('GET', 'news/unread', ({ world, user }) =>
     ok(
-      world.data.news.articles.filter((article) => world.data.news.unreadIds.includes(article.id)),
+      world.data.news.articles.filter(
+        (article) =>
+          world.data.news.unreadIds.includes(article.id) &&
+          !world.hasReadArticle(user.id, article.id),
+      ),
     ),
   ),
 

@@ -24,7 +24,17 @@ function describe(world: World, path: string): { title: string; text: string } {
   return { title: path, text: 'An instance page.' };
 }
 
+/** The id of the news article a "/goto/<id>" page shows, if it shows one. */
+function gotoArticleId(world: World, path: string): number | undefined {
+  const match = /^(?:\/webview)?\/goto\/(\d+)$/.exec(path);
+  const id = match ? Number(match[1]) : NaN;
+  return world.data.news.articles.some((article) => article.id === id) ? id : undefined;
+}
+
+/** The page of an object; opening a news article's page marks it read for the user. */
 export function objectPage(world: World, user: SeedUser, path: string): string {
+  const articleId = gotoArticleId(world, path);
+  if (articleId !== undefined) world.readArticle(user.id, articleId);
   const { title, text } = describe(world, path);
   return page(
     title,

@@ -82,6 +82,9 @@ export function MainStack({ navigation }: Props) {
               title: '',
               headerBackTitle: backLabel,
               cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+              // Covered cards stay attached: a detached card is hidden with no size, and the
+              // tab pager then unmounts every tab but the shown one, losing what they hold.
+              detachPreviousScreen: false,
               gestureDirection: 'horizontal',
               headerLeft: () => (
                 <BackControl

@@ -12,6 +12,7 @@ import { addNotificationsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListFooter, Loader, SectionLabel } from '../../ui';
+import { useWhileInFront } from '../../ui/useWhileInFront';
 import { getBackgroundColor } from '../../util/colors';
 import { notificationMarkup } from './boldNames';
 import { NotificationRow } from './NotificationRow';
@@ -49,6 +50,7 @@ export function NotificationsScreen() {
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const userName = useSelector((state: RootState) => state.user.currentUser?.name);
   const { isLoading, isRefreshing, hasMore, refresh, loadNextPage } = useNotificationPages();
+  const onEndReached = useWhileInFront(loadNextPage);
 
   useEffect(() => {
     mpTrack(AnalyticsEvents.notificationsOpen, {
@@ -109,7 +111,7 @@ export function NotificationsScreen() {
             />
           )
         }
-        onEndReached={loadNextPage}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<ListFooter isEmpty={held.length === 0} hasMore={hasMore} />}
         refreshControl={

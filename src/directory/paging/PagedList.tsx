@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ListFooter } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
+import { useWhileInFront } from '../../ui/useWhileInFront';
 import { SearchField } from './SearchField';
 import type { useSearchedList } from './useSearchedList';
 import { ColoredRefreshControl } from './ColoredRefreshControl';
@@ -27,6 +28,7 @@ export function PagedList<T>({
   renderItem,
 }: PagedListProps<T>) {
   const color = useInstanceColor();
+  const onEndReached = useWhileInFront(list.onEndReached);
   return (
     <FlashList
       data={data}
@@ -43,7 +45,7 @@ export function PagedList<T>({
         )
       }
       ListFooterComponent={<ListFooter isEmpty={data.length === 0} hasMore={list.hasMore} />}
-      onEndReached={list.onEndReached}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={
         <ColoredRefreshControl

@@ -22,6 +22,7 @@ import {
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { FadeIn, ListFooter, Loader, SectionLabel, SlideIn, StyledText } from '../../ui';
+import { useWhileInFront } from '../../ui/useWhileInFront';
 import { openWithSystem } from '../../util/markup/systemOpener';
 import { buildFilterButtons, OFFICE_365_FILTER } from './filterButtons';
 import { FilterTabRow, type FilterButton } from './FilterTabRow';
@@ -81,6 +82,7 @@ export function SearchScreen() {
   const field = useRef<MentionInputHandle | null>(null);
   const list = useRef<FlashListRef<SearchResult>>(null);
   const openHit = useOpenHit();
+  const loadNextPage = useWhileInFront(controls.loadNextPage);
 
   useEffect(() => {
     if (!focusSearchField) return;
@@ -215,7 +217,7 @@ export function SearchScreen() {
               isEmpty={showsOffice ? state.officeItems.length === 0 : state.items.length === 0}
             />
           }
-          onEndReached={controls.loadNextPage}
+          onEndReached={loadNextPage}
           onEndReachedThreshold={0.5}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"

@@ -3,7 +3,11 @@ import React from 'react';
 
 import { ApiClient } from '../../api';
 import { setLanguageTags } from '../../i18n';
-import { addAllItemsAction, setCurrentInstanceAction } from '../../state/actions';
+import {
+  addAllItemsAction,
+  setCurrentInstanceAction,
+  setHeaderTitleAction,
+} from '../../state/actions';
 import { renderInStack } from '../../ui/testing/renderInStack';
 import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
@@ -100,4 +104,24 @@ test('a failed first load with nothing held still takes the spinner away', async
   renderInStack(<UpdatesScreen />, routes, store);
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(await screen.findByText('Pinned news')).toBeTruthy();
+});
+
+test('an entry that ages past 30 days is drawn as an older one at the next drawing', async () => {
+  const store = storeWithApps(2, 5);
+  renderInStack(<UpdatesScreen />, routes, store);
+  await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(0));
+  await settle();
+  const entries = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.look !== undefined && node.props.item !== undefined,
+    );
+  const newest = entries()[0].props.item;
+  const isRecent = () =>
+    entries().find((entry) => entry.props.item.id === newest.id)?.props.look.recent;
+  expect(isRecent()).toBe(true);
+  const later = Date.parse(newest.date) + 31 * 24 * 60 * 60 * 1000;
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+  act(() => void store.dispatch(setHeaderTitleAction('Menu')));
+  expect(isRecent()).toBe(false);
+  clock.mockRestore();
 });

@@ -9,11 +9,12 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListFooter, Loader, SectionLabel, useSessionReturn, useTabRepress } from '../../ui';
 import { afterInteractions } from '../../ui/afterInteractions';
+import { useWhileInFront } from '../../ui/useWhileInFront';
 import { getBackgroundColor } from '../../util/colors';
 import { ColoredRefreshControl } from '../paging/ColoredRefreshControl';
 import { UpdatesEntry } from './UpdatesEntry';
 import { UpdatesListHeader, type UpdatesApps } from './UpdatesListHeader';
-import { updatesRows, type UpdatesRow } from './updatesSections';
+import { recentCount, updatesRows, type UpdatesRow } from './updatesSections';
 import { useUpdatesPages } from './useUpdatesPages';
 
 const APP_BLOGS = 2;
@@ -39,6 +40,7 @@ export function UpdatesScreen() {
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const allItems = useSelector((state: RootState) => state.news.allItems);
   const pages = useUpdatesPages(apps.news, apps.blogs);
+  const loadMore = useWhileInFront(pages.loadMore);
   const list = useRef<FlashListRef<UpdatesRow>>(null);
   const background = getBackgroundColor(styleVariables.defaultBackgroundColor, instance);
 
@@ -49,8 +51,10 @@ export function UpdatesScreen() {
     if ((allItems ?? []).length > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   });
 
-  // Recent means within 30 days of when the list last changed.
-  const rows = useMemo(() => updatesRows(allItems ?? []), [allItems]);
+  // Recent means within 30 days of this drawing: the rows are made again once an entry ages out.
+  const recent = recentCount(allItems ?? []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => updatesRows(allItems ?? []), [allItems, recent]);
   const renderItem = useCallback(
     ({ item }: { item: UpdatesRow }) =>
       item.kind === 'section' ? (
@@ -74,7 +78,7 @@ export function UpdatesScreen() {
         renderItem={renderItem}
         ListHeaderComponent={<UpdatesListHeader apps={apps} background={background} />}
         ListFooterComponent={<ListFooter isEmpty={rows.length === 0} hasMore={pages.hasMore} />}
-        onEndReached={pages.loadMore}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={
           <ColoredRefreshControl

@@ -27,6 +27,14 @@ function isRecent(date: string | undefined, now: number): boolean {
   return timeOf(date) > now - RECENT_DAYS * DAY_MS;
 }
 
+/**
+ * How many entries are recent at `now`. For one list it only falls as time passes, so it tells
+ * whether any entry has aged out of the recent ones since the rows were made.
+ */
+export function recentCount(items: readonly NewsArticle[], now: number = Date.now()): number {
+  return items.filter((item) => isRecent(item.date, now)).length;
+}
+
 function entryLook(
   item: NewsArticle,
   recent: boolean,

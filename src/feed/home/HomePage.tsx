@@ -10,6 +10,7 @@ import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ListFooter, Loader, SectionLabel } from '../../ui';
 import { useMountedRef } from '../../ui/useMountedRef';
+import { useWhileInFront } from '../../ui/useWhileInFront';
 import { getUniqueId } from '../../util';
 import { getBackgroundColor } from '../../util/colors';
 import type { FeedNavigation } from '../items/feedNavigation';
@@ -50,6 +51,7 @@ export function HomePage() {
   const hasWidgetArticles = useSelector((state: RootState) => state.news.hasFetchedWidgetArticles);
   const paging = useFeedPaging(mounted);
   const { fetchFeed, refresh, changeFilter } = paging;
+  const onEndReached = useWhileInFront(() => fetchFeed());
 
   const loadHeader = useCallback(() => {
     const isMounted = () => mounted.current === true;
@@ -148,7 +150,7 @@ export function HomePage() {
             displayShimmerPosts
           />
         }
-        onEndReached={() => fetchFeed()}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}

@@ -20,6 +20,7 @@ import { styleVariables } from '../../style';
 import { ListFooter, Loader, SegmentedToggle } from '../../ui';
 import { afterInteractions } from '../../ui/afterInteractions';
 import { useMountedRef } from '../../ui/useMountedRef';
+import { useWhileInFront } from '../../ui/useWhileInFront';
 import { debounce, distinctObjectArray, formatError } from '../../util';
 import { ConversationRow } from './ConversationRow';
 import { entryKey, type ListEntry } from './conversationRules';
@@ -295,9 +296,9 @@ export function ConversationList({ groupMode = false }: ConversationListProps) {
   );
 
   const entries: ListEntry[] = displayAllGroups ? groups : (searchResults ?? conversations);
-  const onEndReached = useCallback(() => {
+  const onEndReached = useWhileInFront(() => {
     if (hasMore) loadPage(entries.length);
-  }, [entries.length, hasMore, loadPage]);
+  });
 
   const header = groupMode ? (
     <View style={styles.header}>

@@ -69,8 +69,9 @@ export function EmergencyMessageCarousel() {
   if (!messages || messages.length === 0) return null;
 
   const pageWidth = window.width - PAGE_INSET;
+  // A page is current once it is scrolled fully into place.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+    setPage(Math.floor(event.nativeEvent.contentOffset.x / pageWidth));
   const close = (id: number) => {
     if (userId !== undefined) ApiClient.markEmergencyAlertAsRead(id, userId).catch(() => undefined);
     const held = store.getState().news.emergencyMessages;
@@ -101,6 +102,7 @@ export function EmergencyMessageCarousel() {
           {messages.map((message, index) => (
             <View
               key={message.id}
+              testID="page-dot"
               style={[styles.dot, { backgroundColor: index === page ? '#FFFFFF' : FAINT_WHITE }]}
             />
           ))}

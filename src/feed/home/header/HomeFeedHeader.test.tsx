@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../../api';
 import type { Instance } from '../../../api/records/instance';
@@ -92,6 +93,28 @@ test('one message: no dots; a message that cannot be closed has no close button'
   renderHeader(storeWith({}, [storm]));
   expect(screen.getByText('Storm')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+});
+
+test('the dot moves to a page only once it is scrolled fully into place', () => {
+  renderHeader(storeWith({}, [water, storm]));
+  const pageWidth = Dimensions.get('window').width - 48;
+  const currentDot = () =>
+    screen
+      .getAllByTestId('page-dot')
+      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)
+      .indexOf('#FFFFFF');
+  const carousel = screen
+    .UNSAFE_getAllByType(ScrollView)
+    .filter((list) => within(list).queryByText('Water outage') !== null)
+    .pop()!;
+  for (const [offset, page] of [
+    [pageWidth * 0.6, 0],
+    [pageWidth, 1],
+    [pageWidth * 0.4, 0],
+  ]) {
+    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+    expect(currentDot()).toBe(page);
+  }
 });
 
 test('closing removes a message at once; closing the last removes the box', () => {
