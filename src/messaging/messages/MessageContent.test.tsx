@@ -20,11 +20,18 @@ beforeEach(() => {
 function pressOpen(path: string) {
   renderWithStore(
     <MessageContent
-      item={{ id: 1, text: '', attachments: [{ id: 9, typeId: 1, name: 'Invoice.pdf', path }] }}
+      item={{
+        id: 1,
+        date: '2026-05-01T10:00:00Z',
+        user: { id: 5 },
+        text: '',
+        attachments: [{ id: 9, typeId: 1, name: 'Invoice.pdf', path }],
+      }}
       isFirst
       isLast
       currentUserId={2}
       currentInstanceColor="#336699"
+      navigation={undefined}
     />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Oppna Invoice.pdf' }));
