@@ -1,33 +1,21 @@
 import { performance } from 'node:perf_hooks';
 
-import type { ChatMessage, Conversation } from '../src/api/records/chat';
-import type { Uber } from '../src/api/records/uber';
+import type { ChatMessage } from '../src/api/records/chat';
 import { createKeyValueDouble } from '../src/platform/keyValueStore/keyValueStore.double';
 import { addConversations, addMessages } from '../src/state/actions/chat';
-import { setFeedItems } from '../src/state/actions/feed';
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from '../src/state/persistence';
-import { rootReducer, type RootState } from '../src/state/rootReducer';
-import { savedRecordShape as savedShape, toSavedRecord } from '../src/state/savedRecord';
+import { rootReducer } from '../src/state/rootReducer';
+import { savedRecordShape as savedShape } from '../src/state/savedRecord';
+import { hold, seededHolding } from '../src/state/testing/seededHolding';
 
 // The saved store at a large size: how big the record is, how often a burst of changes
 // serialises it, and how long a restore of it takes.
 const FEED_ITEMS = 1_000;
 const MESSAGES = 10_000;
-const CONVERSATIONS = 10;
-const BROWSER_STORAGE_LIMIT = 5 * 1024 * 1024;
+const RECORD_GOAL = 1_000_000;
+/** Characters Chromium keeps for one origin's local storage. */
+const CHROMIUM_STORAGE = 5_200_000;
 const START = Date.UTC(2026, 0, 1);
-
-function feedItem(id: number): Uber {
-  return {
-    Id: id,
-    Type: 1,
-    Date: new Date(START - id * 3_600_000).toISOString(),
-    UserId: id % 50,
-    UserName: `Colleague ${id % 50}`,
-    ImageUrl: `/images/users/${id % 50}.jpg`,
-    Text: `Status update number ${id} with a sentence or two of text, as posts usually have.`,
-  };
-}
 
 function message(conversationId: number, id: number): ChatMessage {
   return {
@@ -38,35 +26,27 @@ function message(conversationId: number, id: number): ChatMessage {
   };
 }
 
-function largeState(): RootState {
-  let state = rootReducer(
-    undefined,
-    setFeedItems(Array.from({ length: FEED_ITEMS }, (_, i) => feedItem(i + 1))),
-  );
-  const conversations: Conversation[] = Array.from({ length: CONVERSATIONS }, (_, i) => ({
-    id: i + 1,
-    type: 2,
-  }));
-  state = rootReducer(state, addConversations(conversations));
-  const perConversation = MESSAGES / CONVERSATIONS;
-  for (const { id } of conversations) {
-    const items = Array.from({ length: perConversation }, (_, i) =>
-      message(id, id * perConversation - i),
-    );
-    state = rootReducer(state, addMessages(id, items));
-  }
-  return state;
+/** The record the store writes while it holds the sandbox's seeded records at a large size. */
+async function writtenRecord(): Promise<{ record: string; held: number }> {
+  const { store: device, control } = createKeyValueDouble();
+  const { store, persistor } = createAppStore(rootReducer, device, { savedShape });
+  await whenRestored(persistor);
+  hold(store.dispatch, seededHolding(FEED_ITEMS, MESSAGES, START));
+  await persistor.flush();
+  persistor.pause();
+  return {
+    record: control.items.get(SAVED_RECORD_KEY) ?? '',
+    held: JSON.stringify(store.getState()).length,
+  };
 }
 
 async function main(): Promise<void> {
-  const state = largeState();
-  const record = JSON.stringify(toSavedRecord(state));
-  const withSections = Buffer.byteLength(JSON.stringify(state), 'utf8');
-  const bytes = Buffer.byteLength(record, 'utf8');
-  console.info(`saved store: ${FEED_ITEMS} feed items and ${MESSAGES} messages`);
+  const { record, held } = await writtenRecord();
+  console.info(`saved store: ${FEED_ITEMS} seeded posts and ${MESSAGES} seeded messages held`);
   console.info(
-    `  record size ${(bytes / 1024).toFixed(0)} KiB, ${((bytes / BROWSER_STORAGE_LIMIT) * 100).toFixed(1)}% of a browser origin's 5 MiB` +
-      ` (${(withSections / 1024).toFixed(0)} KiB if the chat sections were saved too)`,
+    `  record ${record.length} characters: ${(record.length / RECORD_GOAL).toFixed(2)}x the 1 million goal,` +
+      ` ${((record.length / CHROMIUM_STORAGE) * 100).toFixed(1)}% of Chromium's local storage,` +
+      ` ${(record.length / held).toFixed(3)}x the whole state held`,
   );
 
   // A burst of 1,000 changes, all at once and spread over as many tasks.
