@@ -1,25 +1,52 @@
 import { performance } from 'node:perf_hooks';
 
+import type { ChatMessage } from '../src/api/records/chat';
 import { createKeyValueDouble } from '../src/platform/keyValueStore/keyValueStore.double';
 import { addConversations, addMessages } from '../src/state/actions/chat';
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from '../src/state/persistence';
 import { rootReducer } from '../src/state/rootReducer';
-import { savedRecordShape as savedShape, toSavedRecord } from '../src/state/savedRecord';
-import { FEED_ITEMS, largeState, MESSAGES, message } from './fixtures/heldState';
+import { savedRecordShape as savedShape } from '../src/state/savedRecord';
+import { hold, seededHolding } from '../src/state/testing/seededHolding';
 
 // The saved store at a large size: how big the record is, how often a burst of changes
 // serialises it, and how long a restore of it takes.
-const BROWSER_STORAGE_LIMIT = 5 * 1024 * 1024;
+const FEED_ITEMS = 1_000;
+const MESSAGES = 10_000;
+const RECORD_GOAL = 1_000_000;
+/** Characters Chromium keeps for one origin's local storage. */
+const CHROMIUM_STORAGE = 5_200_000;
+const START = Date.UTC(2026, 0, 1);
+
+function message(conversationId: number, id: number): ChatMessage {
+  return {
+    id,
+    date: new Date(START + id * 60_000).toISOString(),
+    user: { id: id % 4, name: `Colleague ${id % 4}` },
+    text: `Chat message ${id} in conversation ${conversationId}`,
+  };
+}
+
+/** The record the store writes while it holds the sandbox's seeded records at a large size. */
+async function writtenRecord(): Promise<{ record: string; held: number }> {
+  const { store: device, control } = createKeyValueDouble();
+  const { store, persistor } = createAppStore(rootReducer, device, { savedShape });
+  await whenRestored(persistor);
+  hold(store.dispatch, seededHolding(FEED_ITEMS, MESSAGES, START));
+  await persistor.flush();
+  persistor.pause();
+  return {
+    record: control.items.get(SAVED_RECORD_KEY) ?? '',
+    held: JSON.stringify(store.getState()).length,
+  };
+}
 
 async function main(): Promise<void> {
-  const state = largeState();
-  const record = JSON.stringify(toSavedRecord(state));
-  const withSections = Buffer.byteLength(JSON.stringify(state), 'utf8');
-  const bytes = Buffer.byteLength(record, 'utf8');
-  console.info(`saved store: ${FEED_ITEMS} feed items and ${MESSAGES} messages`);
+  const { record, held } = await writtenRecord();
+  console.info(`saved store: ${FEED_ITEMS} seeded posts and ${MESSAGES} seeded messages held`);
   console.info(
-    `  record size ${(bytes / 1024).toFixed(0)} KiB, ${((bytes / BROWSER_STORAGE_LIMIT) * 100).toFixed(1)}% of a browser origin's 5 MiB` +
-      ` (${(withSections / 1024).toFixed(0)} KiB if the chat sections were saved too)`,
+    `  record ${record.length} characters: ${(record.length / RECORD_GOAL).toFixed(2)}x the 1 million goal,` +
+      ` ${((record.length / CHROMIUM_STORAGE) * 100).toFixed(1)}% of Chromium's local storage,` +
+      ` ${(record.length / held).toFixed(3)}x the whole state held`,
   );
 
   // A burst of 1,000 changes, all at once and spread over as many tasks.

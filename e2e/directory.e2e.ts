@@ -148,7 +148,7 @@ describe('the jobs tab of its variant', () => {
   });
   after(() => app.close());
 
-  test('lists the feed as text and opens a position in the web view', async () => {
+  test('lists the feed as text and opens a position on another site in a new tab after the question', async () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'jobs-tab', async () => {
       const form = page.frameLocator('iframe');
@@ -162,8 +162,20 @@ describe('the jobs tab of its variant', () => {
       assert.ok(await page.getByText('2030-06-30').isVisible());
       await page.waitForTimeout(1200);
       await page.screenshot({ path: screenshotPath('jobs-tab') });
+      // No network here: the outside page is answered in the browser.
+      await page
+        .context()
+        .route('https://example.com/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>Office manager</p>' }),
+        );
       await job.click();
-      await page.locator('iframe[src*="example.com/jobs/office"]').waitFor({ state: 'attached' });
+      const question = page.getByRole('alertdialog').filter({ hasText: 'Visit link' });
+      const opened = page.context().waitForEvent('page');
+      await question.getByRole('button', { name: 'Open', exact: true }).click();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      assert.equal(tab.url(), 'https://example.com/jobs/office');
+      assert.equal(await page.locator('iframe[src*="example.com/jobs"]').count(), 0);
     });
   });
 });

@@ -7,7 +7,7 @@ import { CONTROL_PREFIX, handleControl } from './control/controlEndpoint';
 import { FailureRules } from './control/failures';
 import { type SandboxControls, createControls } from './control/sandboxControls';
 import { API_PREFIX, dispatchApi } from './http/apiDispatcher';
-import { requestHost, sendJson } from './http/io';
+import { refusedBodyStatus, requestHost, sendJson } from './http/io';
 import { HUB_PATHS, HubServer } from './hub/hubServer';
 import { handlePage } from './pages/instancePages';
 import { serveWebBuild } from './pages/staticFiles';
@@ -103,11 +103,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     route(request, response).catch((failure: unknown) => {
       // A malformed percent-encoding in the address is the client's fault, not the sandbox's.
       const malformed = failure instanceof URIError;
-      if (!malformed) {
+      const refused = refusedBodyStatus(failure);
+      if (!malformed && refused === undefined) {
         console.error('sandbox: request failed', failure instanceof Error ? failure.message : '');
       }
       if (response.headersSent) response.end();
       else if (malformed) sendJson(response, 400, { message: 'Malformed address' });
+      else if (refused !== undefined) sendJson(response, refused, { message: 'Body refused' });
       else sendJson(response, 500, { message: 'Sandbox error' });
     });
   });

@@ -1,4 +1,4 @@
-import { type ApiRoute, ok, signedIn } from '../http/router';
+import { type ApiRoute, ok, signedIn, takingList } from '../http/router';
 import { instanceRecord } from '../seed/instance';
 import { languageRecord } from '../seed/language';
 import { currentUserRecord } from '../seed/users';
@@ -9,7 +9,7 @@ export const sessionRoutes: ApiRoute[] = [
   signedIn('GET', 'profile/me', ({ user }) => ok(currentUserRecord(user))),
   signedIn('GET', 'language', () => ok(languageRecord())),
   signedIn('POST', 'startdeliver/appvisit', () => ok()),
-  signedIn('POST', 'statistics/visits', () => ok()),
+  takingList(signedIn('POST', 'statistics/visits', () => ok())),
   signedIn('POST', 'statistics/usersessioninit', () => ok()),
   signedIn('PUT', 'onboarding/pages/setasread', () => ok()),
 ];

@@ -4,10 +4,9 @@ import type { FormData as NodeFormData } from 'undici-types';
 
 import type { World } from '../world';
 import {
-  BodyTooLarge,
   readBody,
+  refusedBodyStatus,
   requestHost,
-  SandboxBusy,
   send,
   sendHtml,
   sendJson,
@@ -21,6 +20,13 @@ export const API_PREFIX = '/api/v1/';
 interface ParsedBody {
   body: unknown;
   form?: Map<string, FormField>;
+  json?: true;
+}
+
+/** A JSON body is a record, or a list for the routes that take one. */
+function fitsRoute(route: ApiRoute, body: unknown): boolean {
+  if (route.takesList) return Array.isArray(body);
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
 }
 
 async function parseBody(request: IncomingMessage): Promise<ParsedBody> {
@@ -38,7 +44,7 @@ async function parseBody(request: IncomingMessage): Promise<ParsedBody> {
     });
     return { body: undefined, form: fields };
   }
-  if (type.includes('json')) return { body: JSON.parse(raw.toString('utf8')) };
+  if (type.includes('json')) return { body: JSON.parse(raw.toString('utf8')), json: true };
   return { body: raw.toString('utf8') };
 }
 
@@ -68,9 +74,11 @@ export async function dispatchApi(
   try {
     parsed = await parseBody(request);
   } catch (failure) {
-    if (failure instanceof BodyTooLarge) sendJson(response, 413, { message: 'Too large' });
-    else if (failure instanceof SandboxBusy) sendJson(response, 503, { message: 'Busy' });
-    else sendJson(response, 400, { message: 'Bad body' });
+    sendJson(response, refusedBodyStatus(failure) ?? 400, { message: 'Body refused' });
+    return;
+  }
+  if (parsed.json && !fitsRoute(match.route, parsed.body)) {
+    sendJson(response, 400, { message: 'Bad body' });
     return;
   }
   const apiRequest: ApiRequest = {

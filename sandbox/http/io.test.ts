@@ -11,12 +11,12 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-/** A sign-in post whose body is sent all but its last byte, then finished on `finish`. */
-function heldUpload(bytes: number) {
+/** A post whose body is sent all but its last byte, then finished on `finish`. */
+function heldUpload(bytes: number, path = '/api/v1/authentication/login') {
   const body = Buffer.alloc(bytes, 'x');
   let answered: (status: number) => void = () => undefined;
   const status = new Promise<number>((resolve) => (answered = resolve));
-  const request = httpRequest(`${sandbox.url}/api/v1/authentication/login`, {
+  const request = httpRequest(`${sandbox.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'content-length': String(bytes) },
   });
@@ -36,11 +36,30 @@ test('a malformed percent-encoding in the address is a bad request', async () =>
   expect(answer.status).toBe(400);
 });
 
-test('a body over the limit is answered 413, not by a reset connection', async () => {
-  const upload = heldUpload(30 * MB);
-  await upload.sent;
-  upload.finish();
-  expect(await upload.status).toBe(413);
+test.each([['/api/v1/authentication/login'], ['/external-login']])(
+  'a body over the limit to %s is answered 413, not by a reset connection',
+  async (path) => {
+    const upload = heldUpload(30 * MB, path);
+    await upload.sent;
+    upload.finish();
+    expect(await upload.status).toBe(413);
+  },
+);
+
+test.each([
+  ['a list for a like', 'POST', 'like', '[1014]'],
+  ['a text for a like', 'POST', 'like', '"1014"'],
+  ['null for the profile', 'PUT', 'profile', 'null'],
+  ['a number for a comment', 'POST', 'comments', '5'],
+  ['a record for the visits list', 'POST', 'statistics/visits', '{}'],
+])('a JSON body of %s is a bad request', async (_, method, path, body) => {
+  const token = sandbox.signIn('anna@zelkor.example');
+  const answer = await fetch(`${sandbox.url}/api/v1/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', 'x-token': token },
+    body,
+  });
+  expect(answer.status).toBe(400);
 });
 
 test('large bodies are not held in any number at once', async () => {

@@ -8,6 +8,13 @@ let held = 0;
 export class BodyTooLarge extends Error {}
 export class SandboxBusy extends Error {}
 
+/** The answer's status for a body that was refused while being read, if it was. */
+export function refusedBodyStatus(failure: unknown): number | undefined {
+  if (failure instanceof BodyTooLarge) return 413;
+  if (failure instanceof SandboxBusy) return 503;
+  return undefined;
+}
+
 /**
  * The whole body, or a refusal once it is read to its end: a body over the limit, or one
  * that would take the bodies held at once past theirs, is drained and dropped rather than

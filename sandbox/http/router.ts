@@ -42,6 +42,8 @@ export interface ApiRoute {
   method: string;
   segments: string[];
   needsSession: boolean;
+  /** Its JSON body is a list; every other route's is a record. */
+  takesList?: true;
   handle: Handler<ApiRequest>;
 }
 
@@ -70,6 +72,11 @@ export function signedIn(
       return handle({ ...request, user, token });
     },
   };
+}
+
+/** The route, taking a JSON list as its body. */
+export function takingList(route: ApiRoute): ApiRoute {
+  return { ...route, takesList: true };
 }
 
 export interface RouteMatch {

@@ -147,3 +147,18 @@ test('the raw protocol: handshake answered by {}, records ended by the separator
   await closed;
   expect(JSON.parse(frames[2].slice(0, -1))).toMatchObject({ type: 7 });
 });
+
+test.each([
+  ['one message past the size limit', 1, 2 * 1024 * 1024, 1009],
+  ['many messages that never end a record', 8, 512 * 1024, 1002],
+])('a client sending %s is closed', async (_, messages, size, code) => {
+  const token = sandbox.signIn('anna@zelkor.example');
+  const socket = new WebSocket(
+    `${sandbox.url.replace('http', 'ws')}/updates/global?access_token=${token}`,
+  );
+  await new Promise((resolve) => socket.once('open', resolve));
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+  const text = 'x'.repeat(size);
+  for (let index = 0; index < messages; index += 1) socket.send(text);
+  expect(await closed).toBe(code);
+});

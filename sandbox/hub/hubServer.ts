@@ -7,6 +7,7 @@ import { type WebSocket, WebSocketServer } from 'ws';
 import { sendJson, singleHeader } from '../http/io';
 import type { World } from '../world';
 import { type HubAudience, type HubMessage, type HubName, hubFor } from './hubMessage';
+import { Negotiations } from './negotiations';
 import { MessageType, RecordReader, frame, isJsonHandshake, isRecord } from './protocol';
 
 export const HUB_PATHS: Record<string, HubName> = {
@@ -16,12 +17,9 @@ export const HUB_PATHS: Record<string, HubName> = {
 
 const PING_INTERVAL_MS = 10_000;
 const NEGOTIATION_LIFETIME_MS = 60_000;
-
-interface Negotiation {
-  hub: HubName;
-  userId: number;
-  expires: number;
-}
+const NEGOTIATIONS_HELD = 10_000;
+/** The largest message, and the largest unfinished record, a client may send. */
+const CLIENT_MESSAGE_LIMIT = 1024 * 1024;
 
 interface HubConnection {
   hub: HubName;
@@ -42,8 +40,11 @@ function hubToken(request: IncomingMessage, url: URL): string | undefined {
  * handshake, "receiveMessage" invocations, pings and close.
  */
 export class HubServer {
-  private readonly sockets = new WebSocketServer({ noServer: true });
-  private readonly negotiations = new Map<string, Negotiation>();
+  private readonly sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: CLIENT_MESSAGE_LIMIT,
+  });
+  private readonly negotiations = new Negotiations(NEGOTIATION_LIFETIME_MS, NEGOTIATIONS_HELD);
   private readonly connections = new Set<HubConnection>();
   private readonly pinger: NodeJS.Timeout;
 
@@ -60,11 +61,7 @@ export class HubServer {
     }
     const connectionId = randomBytes(12).toString('base64url');
     const connectionToken = randomBytes(24).toString('base64url');
-    this.negotiations.set(connectionToken, {
-      hub,
-      userId: user.id,
-      expires: Date.now() + NEGOTIATION_LIFETIME_MS,
-    });
+    this.negotiations.add(connectionToken, { hub, userId: user.id });
     sendJson(response, 200, {
       negotiateVersion: 1,
       connectionId,
@@ -77,13 +74,8 @@ export class HubServer {
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, url: URL, hub: HubName): void {
     const user = this.world.userForToken(hubToken(request, url));
     const connectionToken = url.searchParams.get('id');
-    const negotiation = connectionToken ? this.negotiations.get(connectionToken) : undefined;
-    if (connectionToken) this.negotiations.delete(connectionToken);
-    const negotiated =
-      negotiation !== undefined &&
-      negotiation.hub === hub &&
-      negotiation.expires > Date.now() &&
-      negotiation.userId === user?.id;
+    const negotiation = connectionToken ? this.negotiations.take(connectionToken) : undefined;
+    const negotiated = negotiation?.hub === hub && negotiation.userId === user?.id;
     if (!user || (connectionToken !== null && !negotiated)) {
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
@@ -95,7 +87,7 @@ export class HubServer {
 
   private accept(connection: HubConnection): void {
     this.connections.add(connection);
-    const reader = new RecordReader();
+    const reader = new RecordReader(CLIENT_MESSAGE_LIMIT);
     connection.socket.on('message', (data: Buffer) => {
       let records: unknown[];
       try {

@@ -12,13 +12,22 @@ export function frame(record: object): string {
   return JSON.stringify(record) + RECORD_SEPARATOR;
 }
 
-/** Splits received text into whole records; the unfinished tail is kept for the next read. */
+/**
+ * Splits received text into whole records; the unfinished tail is kept for the next read, and
+ * a tail longer than `limit` characters fails the read instead of growing without end.
+ */
 export class RecordReader {
   private pending = '';
+
+  constructor(private readonly limit: number) {}
 
   read(text: string): unknown[] {
     const parts = (this.pending + text).split(RECORD_SEPARATOR);
     this.pending = parts.pop() ?? '';
+    if (this.pending.length > this.limit) {
+      this.pending = '';
+      throw new RangeError('record too long');
+    }
     return parts.filter((part) => part !== '').map((part): unknown => JSON.parse(part));
   }
 }

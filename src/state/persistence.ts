@@ -17,6 +17,8 @@ export interface PersistenceOptions {
   serialize?: (state: unknown) => string;
   /** What of the slices goes into the record, and how a restored record is completed. */
   savedShape?: SavedShape;
+  /** The longest record written, in characters, while a smaller form is left to try. */
+  recordLimit?: number;
   /** Leaves a trace of a failed read or write, which the store otherwise survives quietly. */
   logFailure?: FailureLog;
   /**
@@ -31,11 +33,15 @@ export type RestoreStep = (slices: SavedState) => SavedState;
 type FailureLog = (where: string, failure: unknown) => void;
 
 export interface SavedShape {
-  toSaved(slices: SavedState): SavedState;
+  /** The record's forms, fullest first; a write takes the first that fits and is stored. */
+  toSaved(slices: SavedState): Iterable<SavedState>;
   fromSaved(slices: SavedState): SavedState;
 }
 
-const keepAsItIs: SavedShape = { toSaved: (slices) => slices, fromSaved: (slices) => slices };
+const keepAsItIs: SavedShape = { toSaved: (slices) => [slices], fromSaved: (slices) => slices };
+
+/** Well inside a browser origin's storage (about 5.2 million characters), with room to spare. */
+const DEFAULT_RECORD_LIMIT = 1_000_000;
 
 const DEFAULT_THROTTLE = 50;
 /** However busy the store is, what changed is written within this time. */
@@ -97,25 +103,46 @@ async function readSavedState(
 }
 
 /**
- * Writes of the record: a failure to serialise or store is a failed write, traced once
- * until a write succeeds again, never a throw into the store. After a restore that could
- * not read the store nothing is written, so the record that may still be there survives.
+ * Writes of the record: the fullest form that is no longer than the limit and that the store
+ * takes; a form the store refuses (full, or over its own limit) gives way to the next, the
+ * last is tried whatever its length. A failure to serialise or store every form is a failed
+ * write, traced once until a write succeeds again, never a throw into the store. After a
+ * restore that could not read the store nothing is written, so the record that may still be
+ * there survives.
  */
 function recordWriter(
   storage: KeyValueStore,
   serialize: (state: unknown) => string,
+  recordLimit: number,
   logFailure: FailureLog,
 ) {
   let failing = false;
   let blocked = false;
+  const tryForms = async (key: string, forms: Iterable<SavedState>): Promise<void> => {
+    let failure: unknown = new Error('no form of the record to write');
+    const pending = forms[Symbol.iterator]();
+    for (let next = pending.next(); !next.done;) {
+      const form = next.value;
+      next = pending.next();
+      try {
+        const text = serialize(form);
+        if (text.length > recordLimit && !next.done) continue;
+        await storage.setItem(key, text);
+        return;
+      } catch (refused) {
+        failure = refused;
+      }
+    }
+    throw failure;
+  };
   return {
     block: () => {
       blocked = true;
     },
-    async write(key: string, slices: SavedState): Promise<void> {
+    async write(key: string, forms: Iterable<SavedState>): Promise<void> {
       if (blocked) return;
       try {
-        await storage.setItem(key, serialize(slices));
+        await tryForms(key, forms);
         failing = false;
       } catch (failure) {
         if (!failing) logFailure('writing the saved record', failure);
@@ -168,7 +195,12 @@ export function createAppStore<S, A extends Action>(
   const shape = options.savedShape ?? keepAsItIs;
   const initial = reducer(undefined, INITIAL_ACTION as A) as SavedState;
   const logFailure = options.logFailure ?? (() => undefined);
-  const writer = recordWriter(storage, options.serialize ?? JSON.stringify, logFailure);
+  const writer = recordWriter(
+    storage,
+    options.serialize ?? JSON.stringify,
+    options.recordLimit ?? DEFAULT_RECORD_LIMIT,
+    logFailure,
+  );
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     timeout: 0,

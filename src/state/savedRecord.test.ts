@@ -2,9 +2,7 @@ import { createKeyValueDouble } from '../platform/keyValueStore/keyValueStore.do
 import { addConversations, addMessages } from './actions/chat';
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 import { rootReducer } from './rootReducer';
-import { fromSavedRecord, toSavedRecord } from './savedRecord';
-
-const savedShape = { toSaved: toSavedRecord, fromSaved: fromSavedRecord };
+import { fromSavedRecord, savedRecordShape as savedShape, toSavedRecord } from './savedRecord';
 
 test('chat sections are left out of the record and grouped again on restore', async () => {
   const { store: device, control } = createKeyValueDouble();

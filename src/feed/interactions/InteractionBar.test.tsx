@@ -12,7 +12,7 @@ import { HeartFilledIcon } from '../../ui';
 import { FrowningFaceEmoji } from './emojiDrawings';
 import { InteractionBar } from './InteractionBar';
 
-withSandboxSession();
+const sandbox = withSandboxSession();
 const POST = 1001;
 
 beforeEach(() =>
@@ -62,6 +62,27 @@ test('a tap likes at once and on the server, a second tap removes the like', asy
   fireEvent.press(screen.getByRole('button', { name: 'Like' }));
   expect(store.getState().interactions.ubers[0].likers.map((liker) => liker.id)).toEqual([5]);
   await waitFor(async () => expect(await likerIds()).not.toContain(ANNA.id));
+});
+
+test.each([
+  ['like', [{ id: 5, likeType: 0 }], 'like', 'POST'],
+  [
+    'unlike',
+    [
+      { id: 5, likeType: 0 },
+      { id: ANNA.id, likeType: 3 },
+    ],
+    `like/${POST}`,
+    'DELETE',
+  ],
+])('a refused %s is taken back and recorded as an error', async (_, likers, path, method) => {
+  sandbox().failNext(path, 500, { method });
+  const { store } = renderBar(likers);
+  const before = store.getState().interactions.ubers[0].likers;
+  fireEvent.press(screen.getByRole('button', { name: /^(Like|Haha)$/ }));
+  expect(store.getState().interactions.ubers[0].likers).not.toEqual(before);
+  await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
+  expect(store.getState().interactions.ubers[0].likers).toEqual(before);
 });
 
 test('a user who reacted with kind 3 sees its label in its colour, bold', () => {

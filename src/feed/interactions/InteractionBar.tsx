@@ -4,18 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import { getLanguageTag } from '../../i18n';
-import {
-  addEmptyUberAction,
-  addLikeAction,
-  removeLikeAction,
-  setReactionPickerUber,
-} from '../../state/actions';
+import { addEmptyUberAction, setReactionPickerUber } from '../../state/actions';
 import { likerFromCurrentUser } from '../../state/likerFromCurrentUser';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { ChatBubbleIcon, HeartOutlineIcon, StyledText, Touchable } from '../../ui';
 import type { FeedNavigation } from '../items/feedNavigation';
 import { CommentSection } from '../comments/CommentSection';
+import { changeOwnLike } from './changeOwnLike';
 import { ownLiker } from './interactionCounts';
 import { selectInteractionEntry } from './interactionSelectors';
 import { InteractionSummary } from './InteractionSummary';
@@ -63,13 +59,13 @@ export const InteractionBar = memo(function InteractionBar({
 
   const toggleLike = () => {
     if (!user) return;
-    if (own) {
-      dispatch(removeLikeAction(uberId, user));
-      ApiClient.removeLike(uberId).catch(() => undefined);
-    } else {
-      dispatch(addLikeAction(uberId, likerFromCurrentUser(user, 0)));
-      ApiClient.addLike(uberId, 0).catch(() => undefined);
-    }
+    changeOwnLike(dispatch, {
+      uberId,
+      userId: user.id,
+      before: own,
+      after: own ? undefined : likerFromCurrentUser(user, 0),
+      send: () => (own ? ApiClient.removeLike(uberId) : ApiClient.addLike(uberId, 0)),
+    });
   };
 
   const openPicker = () => {

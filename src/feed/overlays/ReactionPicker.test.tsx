@@ -6,7 +6,12 @@ import { ApiClient } from '../../api';
 import type { ChatMessage, Conversation } from '../../api/records/chat';
 import type { Liker } from '../../api/records/interactions';
 import { setLanguageTags } from '../../i18n';
-import { addConversations, addMessages, setCurrentUserAction } from '../../state/actions';
+import {
+  addConversations,
+  addMessages,
+  setCurrentUserAction,
+  setLikersAndCommentsAction,
+} from '../../state/actions';
 import { setReactionPickerUber } from '../../state/actions/ui';
 import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
@@ -76,6 +81,25 @@ test('in feed mode the chosen kind replaces the user like at once and on the ser
     expect((await likersOf(1005)).find((liker) => liker.id === 1)?.likeType).toBe(3),
   );
 });
+
+test.each([
+  ['a first reaction', []],
+  ['a change of kind', [{ id: ANNA.id, name: ANNA.name, likeType: 2 }]],
+])(
+  'in feed mode %s the instance refuses is taken back and recorded as an error',
+  async (_, likers) => {
+    sandbox().failNext('like', 500, { method: 'POST' });
+    const { store } = mount();
+    store.dispatch(setLikersAndCommentsAction(1005, likers, []));
+    open(store, { id: 1005 });
+    fireEvent.press(screen.getByRole('button', { name: 'Haha' }));
+    const likersHeld = () =>
+      store.getState().interactions.ubers.find((held) => held.uberId === 1005)?.likers;
+    expect(likersHeld()).toEqual([expect.objectContaining({ id: ANNA.id, likeType: 3 })]);
+    await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
+    expect(likersHeld()).toEqual(likers);
+  },
+);
 
 describe('chat mode', () => {
   async function heldThread(store: ReturnType<typeof makeTestStore>) {

@@ -13,7 +13,6 @@ import { AnalyticsEvents, mpTrack } from '../../analytics';
 import { ApiClient } from '../../api';
 import { getLanguageTag } from '../../i18n';
 import { addReaction, deleteReaction } from '../../state/actions/chat';
-import { addLikeAction } from '../../state/actions/interactions';
 import { setReactionPickerUber } from '../../state/actions/ui';
 import { likerFromCurrentUser } from '../../state/likerFromCurrentUser';
 import type { RootState } from '../../state/rootReducer';
@@ -21,6 +20,9 @@ import { styleVariables } from '../../style';
 import { Touchable } from '../../ui';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { useNativeDriver } from '../../ui/nativeDriver';
+import { changeOwnLike } from '../interactions/changeOwnLike';
+import { ownLiker } from '../interactions/interactionCounts';
+import { selectInteractionEntry } from '../interactions/interactionSelectors';
 import { likeTypes, type ReactionKind } from '../interactions/likeTypes';
 import { CLOSED_PICKER, overlayHeight, ownChatReaction, pickerPosition } from './pickerRules';
 
@@ -92,8 +94,13 @@ export function ReactionPicker() {
             });
           }
         } else {
-          dispatch(addLikeAction(target.id, likerFromCurrentUser(user, kind.id)));
-          ApiClient.addLike(target.id, kind.id).catch(() => undefined);
+          changeOwnLike(dispatch, {
+            uberId: target.id,
+            userId: user.id,
+            before: ownLiker(selectInteractionEntry(state, target.id)?.likers, user.id),
+            after: likerFromCurrentUser(user, kind.id),
+            send: () => ApiClient.addLike(target.id, kind.id),
+          });
         }
       }
       mpTrack(AnalyticsEvents.socialReact, { Type: kind.name });

@@ -1,12 +1,15 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ApiClient } from '../../api';
 import type { ChatAttachment, ChatMessage } from '../../api/records/chat';
 import { LinkedText } from '../../feed/items/LinkedText';
 import { useLinkPress } from '../../feed/items/useLinkPress';
 import { getLanguageTag } from '../../i18n';
 import { fileDownload } from '../../platform/fileDownload';
 import { opener } from '../../platform/opener';
+import { isSameOrigin } from '../../shell/webview/addressRules';
+import { askToVisit } from '../../shell/webview/askToVisit';
 import { styleVariables } from '../../style';
 import { StyledText, Touchable } from '../../ui';
 import { decodeText, getUniqueId } from '../../util';
@@ -136,6 +139,11 @@ function MessageContentView({
   const openFile = (attachment: ChatAttachment) => {
     const path = attachment.path ?? '';
     if (path.startsWith('http') && attachment.name) {
+      // A file elsewhere is another site's page as far as the user can tell.
+      if (!isSameOrigin(path, ApiClient.getBaseUrl())) {
+        askToVisit(path);
+        return;
+      }
       if (Platform.OS === 'android') {
         opener.openURL(path).catch(() => undefined);
         return;

@@ -7,6 +7,10 @@ export const fileDownload: FileDownloader = {
     link.href = url;
     link.download = fileName ?? '';
     link.rel = 'noopener';
+    // The browser ignores the download request for another origin and follows the link
+    // instead: that must never be in the app's own tab.
+    if (new URL(url, window.location.href).origin !== window.location.origin)
+      link.target = '_blank';
     document.body.appendChild(link);
     link.click();
     link.remove();

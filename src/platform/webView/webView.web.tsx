@@ -90,6 +90,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
             src={uri}
             onLoad={onLoad}
             title="Web page"
+            sandbox={FRAME_ALLOWS}
             style={frameStyle}
             allowFullScreen={props.allowsFullscreenVideo}
           />
@@ -98,6 +99,19 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     );
   },
 );
+
+// What the instance's pages use: scripts, their own origin's storage and session, forms,
+// dialogs, downloads and links to new tabs. Never the top level: no framed page may replace
+// the app, whatever the frame comes to show.
+const FRAME_ALLOWS = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-downloads',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+].join(' ');
 
 const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' };
 

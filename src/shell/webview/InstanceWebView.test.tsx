@@ -173,3 +173,38 @@ test('the page takes its path from the route, and without one adds an error and 
   expect(webViewDouble.isMounted()).toBe(false);
   expect(store.getState().error.errors).toEqual([{ type: 'error', langTag: 'TeknisktFel' }]);
 });
+
+describe('the page given a full address', () => {
+  function backNavigation() {
+    const calls = { backs: 0 };
+    return { calls, navigation: { canGoBack: () => true, goBack: () => (calls.backs += 1) } };
+  }
+
+  test.each([
+    ['opened', 'Oppna', ['http://other.example/login']],
+    ['declined', 'Avbryt', []],
+  ])('elsewhere asks first, loads nothing inside, and goes back once %s', (_, answer, opened) => {
+    const { calls, navigation } = backNavigation();
+    renderWithStore(
+      <InstanceWebViewPage
+        route={{ params: { path: 'http://other.example/login' } }}
+        navigation={navigation}
+      />,
+    );
+    expect(webViewDouble.isMounted()).toBe(false);
+    expect(alertDouble.shown()).toHaveLength(1);
+    act(() => alertDouble.press(answer));
+    expect(openerDouble.opened).toEqual(opened);
+    expect(calls.backs).toBe(1);
+  });
+
+  test('on the instance loads inside without a question', () => {
+    const { navigation } = backNavigation();
+    const address = `${sandbox.url}/goto/1001`;
+    renderWithStore(
+      <InstanceWebViewPage route={{ params: { path: address } }} navigation={navigation} />,
+    );
+    expect(webViewDouble.props().source.uri).toBe(address);
+    expect(alertDouble.shown()).toHaveLength(0);
+  });
+});

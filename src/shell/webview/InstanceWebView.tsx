@@ -3,10 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ApiClient } from '../../api';
-import { getLanguageTag } from '../../i18n';
-import { alert } from '../../platform/alert';
 import { fileDownload } from '../../platform/fileDownload';
-import { opener } from '../../platform/opener';
 import {
   WebView,
   type WebViewHandle,
@@ -16,13 +13,8 @@ import {
 import { addErrorAction } from '../../state/actions';
 import { formatError, getUniqueId } from '../../util';
 import { logFailure } from '../../platform/log';
-import {
-  isOffInstance,
-  isSameOrigin,
-  isWebAddress,
-  servefileHandoffUrl,
-  staysInTeaserBox,
-} from './addressRules';
+import { isOffInstance, isSameOrigin, servefileHandoffUrl, staysInTeaserBox } from './addressRules';
+import { askToVisit, openOutside } from './askToVisit';
 import { frameSourceScript, teaserBoxScript } from './injectedScripts';
 import { downloadFile } from './instanceDownload';
 import { LoadProgressLine } from './LoadProgressLine';
@@ -45,12 +37,6 @@ export interface InstanceWebViewProps {
 function injectedScript(teaserBoxMode: boolean): string | undefined {
   if (teaserBoxMode) return teaserBoxScript;
   return Platform.OS === 'android' ? frameSourceScript : undefined;
-}
-
-function openOutside(address: string): void {
-  if (isWebAddress(address)) {
-    opener.openURL(address).catch((failure: unknown) => logFailure('opening an address', failure));
-  }
 }
 
 /** An instance page shown signed in, with its progress line and its off-instance guard. */
@@ -93,19 +79,9 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
   const offerBrowser = useCallback((address: string) => {
     if (visitLinkAlertOpen.current) return;
     visitLinkAlertOpen.current = true;
-    const close = () => {
+    askToVisit(address, () => {
       visitLinkAlertOpen.current = false;
-    };
-    alert(getLanguageTag('BesokLank'), getLanguageTag('OPEN_URL_IN_BROWSER'), [
-      {
-        text: getLanguageTag('Oppna'),
-        onPress: () => {
-          close();
-          openOutside(address);
-        },
-      },
-      { text: getLanguageTag('Avbryt'), style: 'cancel', onPress: close },
-    ]);
+    });
   }, []);
 
   const checkAddress = useCallback(

@@ -1,6 +1,7 @@
 import {
   isOffInstance,
   isSameOrigin,
+  opensInWebView,
   servefileHandoffUrl,
   staysInTeaserBox,
   withoutToken,
@@ -96,4 +97,17 @@ test('the token is taken out in either form', () => {
     '/api/v1/authentication/token?tokenString=[removed]&x=[removed]',
   );
   expect(withoutToken('/goto/5', '')).toBe('/goto/5');
+});
+
+test.each([
+  ['/goto/5', true],
+  ['groups/5', true],
+  [`${BASE}/goto/5`, true],
+  ['http://other.example/login', false],
+  ['https://acme.example.other.example/a', false],
+  ['https://acme.example:8443/a', false],
+  [`https://other.example/?next=${BASE}`, false],
+  ['httpx', false],
+])('%s opens in the web view: %s', (path, inside) => {
+  expect(opensInWebView(path, BASE)).toBe(inside);
 });

@@ -26,6 +26,14 @@ export function isOffInstance(address: string, instanceBaseUrl: string): boolean
   return isWebAddress(address) && !isSameOrigin(address, instanceBaseUrl);
 }
 
+/**
+ * Only the instance's own pages open in the app's web view: an instance path, or a full
+ * address on the instance. Any other full address is the system browser's, after a question.
+ */
+export function opensInWebView(path: string, instanceBaseUrl: string): boolean {
+  return !path.startsWith('http') || isSameOrigin(path, instanceBaseUrl);
+}
+
 const SERVEFILE_PATHS = ['/api/servefile', '/api/v1/servefile'];
 
 /**
