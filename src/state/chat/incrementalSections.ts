@@ -1,6 +1,6 @@
 import type { ChatMessage, MessageRun, MessageSection } from '../../api/records/chat';
 import { timeOf } from '../../util';
-import { sectionGapLimitMinutes, todayRange } from './buildMessageSections';
+import { buildMessageSections, sectionGapLimitMinutes, todayRange } from './buildMessageSections';
 import { inheritUnsent } from './unsentCopies';
 
 const MINUTE = 60_000;
@@ -106,6 +106,67 @@ export function appendNewest(
     indexes.set(messages, index);
   }
   return { messages, sections: grouped };
+}
+
+/**
+ * The messages and sections after `items` (newest first) arrive, all strictly older than
+ * every held message, as a page of older messages does: only the oldest held section is
+ * grouped again, with the items, since every newer boundary keeps its gap. Undefined when
+ * the items do not all come before the held ones.
+ */
+export function appendOldest(
+  held: readonly ChatMessage[],
+  sections: readonly MessageSection[],
+  items: readonly ChatMessage[],
+  now: Date,
+): GroupedMessages | undefined {
+  const oldest = sections[sections.length - 1];
+  if (!oldest || items.length === 0) return undefined;
+  let neighbourTime = timeOf(held[held.length - 1]?.date);
+  for (const item of items) {
+    const time = timeOf(item.date);
+    if (!(time < neighbourTime)) return undefined;
+    neighbourTime = time;
+  }
+  // The oldest section's messages in the held order, newest first, as a full grouping reads them.
+  const regrouped = buildMessageSections(
+    held.slice(held.length - oldest.messages.length).concat(items),
+    now,
+  );
+  const messages = held.concat(items);
+  inheritUnsent(held, messages, items);
+  return { messages, sections: sections.slice(0, -1).concat(regrouped) };
+}
+
+/**
+ * The messages and sections without the newest held message, when it is the newest of its
+ * section: that section and its last run shrink. Undefined otherwise.
+ */
+export function withoutNewest(
+  held: readonly ChatMessage[],
+  sections: readonly MessageSection[],
+): GroupedMessages | undefined {
+  const newest = held[0];
+  const top = sections[0];
+  const run = top?.data[top.data.length - 1];
+  if (!newest || !run || top.messages[top.messages.length - 1] !== newest) return undefined;
+  if (run.messages[run.messages.length - 1] !== newest) return undefined;
+  const messages = held.slice(1);
+  inheritUnsent(held, messages, []);
+  const index = indexes.get(held);
+  if (index) indexes.set(messages, index);
+  if (top.messages.length === 1) return { messages, sections: sections.slice(1) };
+  const data =
+    run.messages.length === 1
+      ? top.data.slice(0, -1)
+      : top.data.slice(0, -1).concat([{ ...run, messages: run.messages.slice(0, -1) }]);
+  const shrunk: MessageSection = {
+    ...top,
+    id: messages[0].id,
+    messages: top.messages.slice(0, -1),
+    data,
+  };
+  return { messages, sections: [shrunk, ...sections.slice(1)] };
 }
 
 /** The position of the message in a list sorted oldest first, found by its date and id. */
