@@ -173,13 +173,25 @@ function addMessages(held: Conversation[], action: AddMessages): Conversation[] 
   return sortConversations(held.map((entry, at) => (at === index ? changed : entry)));
 }
 
-/** Every conversation's messages changed by `change` (keeping their order), regrouped. */
-function changeMessages(
+/**
+ * The message of this id changed by `change` (undefined drops it) in each conversation that
+ * holds it, regrouped; every other conversation stays the same record.
+ */
+function changeMessage(
   held: Conversation[],
-  change: (messages: ChatMessage[]) => ChatMessage[],
-  rebuild: (conversation: Conversation, messages: ChatMessage[]) => Conversation = withMessages,
+  messageId: number,
+  change: (message: ChatMessage) => ChatMessage | undefined,
 ): Conversation[] {
-  return held.map((conversation) => rebuild(conversation, change(conversation.messages ?? [])));
+  return held.map((conversation) => {
+    const messages = conversation.messages ?? [];
+    const at = findMessage(messages, messageId);
+    if (at < 0) return conversation;
+    const changed = change(messages[at]);
+    const list = messages.slice();
+    if (changed) list[at] = changed;
+    else list.splice(at, 1);
+    return withMessages(conversation, list);
+  });
 }
 
 function sameReaction(a: Reaction, b: Reaction): boolean {
@@ -226,15 +238,9 @@ function reduceConversations(
     case chatActionTypes.ADD_MESSAGES:
       return addMessages(held, action);
     case chatActionTypes.UPDATE_MESSAGE:
-      return changeMessages(held, (messages) =>
-        messages.map((message) =>
-          message.id === action.item.id ? { ...message, ...action.item } : message,
-        ),
-      );
+      return changeMessage(held, action.item.id, (message) => ({ ...message, ...action.item }));
     case chatActionTypes.DELETE_MESSAGE:
-      return sortConversations(
-        changeMessages(held, (messages) => messages.filter((message) => message.id !== action.id)),
-      );
+      return sortConversations(changeMessage(held, action.id, () => undefined));
     // A reaction leaves each conversation's last message and place as they were.
     case chatActionTypes.ADD_REACTION:
       return changeReaction(held, action.messageId, (reactions) =>
