@@ -1,6 +1,11 @@
 import type { ChatMessage, MessageRun, MessageSection } from '../../api/records/chat';
 import { timeOf } from '../../util';
-import { buildMessageSections, sectionGapLimitMinutes, todayRange } from './buildMessageSections';
+import {
+  buildMessageSections,
+  buildRuns,
+  sectionGapLimitMinutes,
+  todayRange,
+} from './buildMessageSections';
 import { inheritUnsent } from './unsentCopies';
 
 const MINUTE = 60_000;
@@ -110,9 +115,9 @@ export function appendNewest(
 
 /**
  * The messages and sections after `items` (newest first) arrive, all strictly older than
- * every held message, as a page of older messages does: only the oldest held section is
- * grouped again, with the items, since every newer boundary keeps its gap. Undefined when
- * the items do not all come before the held ones.
+ * every held message, as a page of older messages does: the oldest held section grows at
+ * its oldest end and the rest of the items form sections of their own. Undefined when the
+ * items do not all come before the held ones.
  */
 export function appendOldest(
   held: readonly ChatMessage[],
@@ -122,20 +127,46 @@ export function appendOldest(
 ): GroupedMessages | undefined {
   const oldest = sections[sections.length - 1];
   if (!oldest || items.length === 0) return undefined;
+  const today = todayRange(now);
   let neighbourTime = timeOf(held[held.length - 1]?.date);
+  let joining = 0;
+  let joins = true;
   for (const item of items) {
     const time = timeOf(item.date);
     if (!(time < neighbourTime)) return undefined;
+    const gap = (neighbourTime - time) / MINUTE;
+    joins = joins && gap < sectionGapLimitMinutes(time, neighbourTime, today);
+    if (joins) joining += 1;
     neighbourTime = time;
   }
-  // The oldest section's messages in the held order, newest first, as a full grouping reads them.
-  const regrouped = buildMessageSections(
-    held.slice(held.length - oldest.messages.length).concat(items),
-    now,
-  );
+  const grouped = sections.slice(0, -1);
+  if (joining === 0) {
+    grouped.push(oldest);
+  } else {
+    // Strictly older, so oldest first they simply come before the section's own messages.
+    const joined = items.slice(0, joining).reverse();
+    const runs = buildRuns(joined);
+    const last = runs[runs.length - 1];
+    const first = oldest.data[0];
+    const data =
+      first && first.user?.id === last.user?.id
+        ? runs
+            .slice(0, -1)
+            .concat(
+              [{ ...first, messages: last.messages.concat(first.messages) }],
+              oldest.data.slice(1),
+            )
+        : runs.concat(oldest.data);
+    grouped.push({
+      ...oldest,
+      title: joined[0].date,
+      messages: joined.concat(oldest.messages),
+      data,
+    });
+  }
   const messages = held.concat(items);
   inheritUnsent(held, messages, items);
-  return { messages, sections: sections.slice(0, -1).concat(regrouped) };
+  return { messages, sections: grouped.concat(buildMessageSections(items.slice(joining), now)) };
 }
 
 /**
@@ -152,7 +183,7 @@ export function withoutNewest(
   if (!newest || !run || top.messages[top.messages.length - 1] !== newest) return undefined;
   if (run.messages[run.messages.length - 1] !== newest) return undefined;
   const messages = held.slice(1);
-  inheritUnsent(held, messages, []);
+  inheritUnsent(held, messages, [], [newest]);
   const index = indexes.get(held);
   if (index) indexes.set(messages, index);
   if (top.messages.length === 1) return { messages, sections: sections.slice(1) };
@@ -244,7 +275,7 @@ export function replaceMessage(
   grouped[sectionAt] = { ...section, messages: sectionMessages, data };
   const messages = held.slice();
   messages[at] = changed;
-  inheritUnsent(held, messages, [changed]);
+  inheritUnsent(held, messages, [changed], [before]);
   const index = indexes.get(held);
   if (index) indexes.set(messages, index);
   return { messages, sections: grouped };

@@ -86,11 +86,10 @@ function withoutSettledNewest(
     sections: conversation.sections ?? [],
   };
   const replaced = action.replaceMessageWithId;
-  if (replaced !== undefined && findMessage(grouped.messages, replaced) >= 0) {
-    grouped =
-      grouped.messages[0]?.id === replaced
-        ? withoutNewest(grouped.messages, grouped.sections)
-        : undefined;
+  if (replaced !== undefined && grouped.messages[0]?.id === replaced) {
+    grouped = withoutNewest(grouped.messages, grouped.sections);
+  } else if (replaced !== undefined && findMessage(grouped.messages, replaced) >= 0) {
+    return undefined;
   }
   if (!grouped) return undefined;
   const kept = withoutSettledCopies(grouped.messages, items);
