@@ -5,77 +5,104 @@ import { addConversations, addMessages, addReaction } from '../src/state/actions
 import { rootReducer, type RootAction, type RootState } from '../src/state/rootReducer';
 
 // Cost of one change to a conversation as its held messages grow. Reducers are pure, so
-// each action is applied many times to the same held state and the median is reported.
+// each action is applied many times to the same held state; the minimum and the median of
+// the rounds are reported, so that one collection pause does not decide a ratio.
 const SIZES = [100, 1_000, 10_000];
+const ROUNDS = 61;
+const PAGE_SIZE = 20;
 const CONVERSATION_ID = 1;
 const START = Date.UTC(2024, 0, 1);
+const TEMPORARY_ID = -1_000_000;
 
-function messagesOf(count: number): ChatMessage[] {
+function messageOf(id: number): ChatMessage {
+  // 7 minutes apart, three senders taking turns in short runs.
+  const user = Math.floor(id / 3) % 3;
+  return {
+    id,
+    date: new Date(START + id * 7 * 60_000).toISOString(),
+    user: { id: user, name: `User ${user}` },
+    text: `message ${id}`,
+  };
+}
+
+/** Newest first, ids from `newest` down to `oldest`. */
+function messagesFrom(newest: number, oldest: number): ChatMessage[] {
   const messages: ChatMessage[] = [];
-  for (let index = 0; index < count; index += 1) {
-    // Newest first, 7 minutes apart, three senders taking turns in short runs.
-    const id = count - index;
-    messages.push({
-      id,
-      date: new Date(START + id * 7 * 60_000).toISOString(),
-      user: { id: Math.floor(id / 3) % 3, name: `User ${Math.floor(id / 3) % 3}` },
-      text: `message ${id}`,
-    });
-  }
+  for (let id = newest; id >= oldest; id -= 1) messages.push(messageOf(id));
   return messages;
 }
 
 function heldState(count: number): RootState {
   const empty = rootReducer(undefined, addConversations([{ id: CONVERSATION_ID, type: 2 }]));
-  return rootReducer(empty, addMessages(CONVERSATION_ID, messagesOf(count)));
+  return rootReducer(empty, addMessages(CONVERSATION_ID, messagesFrom(count, 1)));
 }
 
-function medianMs(state: RootState, action: RootAction): number {
-  const rounds = 41;
+interface Timing {
+  min: number;
+  median: number;
+}
+
+function timed(state: RootState, action: RootAction): Timing {
   const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
+  for (let round = 0; round < ROUNDS; round += 1) {
     const begin = performance.now();
     rootReducer(state, action);
     times.push(performance.now() - begin);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(rounds / 2)];
+  return { min: times[0], median: times[Math.floor(ROUNDS / 2)] };
 }
 
-function measure(count: number): { addMessages: number; addReaction: number } {
+const CASES = ['append', 'confirmed send', 'older page', 'reaction'] as const;
+type Case = (typeof CASES)[number];
+
+function measure(count: number): Record<Case, Timing> {
   const state = heldState(count);
-  const next: ChatMessage = {
-    id: count + 1,
-    date: new Date(START + (count + 1) * 7 * 60_000).toISOString(),
-    user: { id: 0, name: 'User 0' },
-    text: 'new',
-  };
-  const middle = Math.ceil(count / 2);
+  const next = messageOf(count + 1);
+  const sending = rootReducer(
+    state,
+    addMessages(CONVERSATION_ID, [
+      { ...next, id: TEMPORARY_ID, isTemporary: true, clientKey: 'bench' },
+    ]),
+  );
   return {
-    addMessages: medianMs(state, addMessages(CONVERSATION_ID, [next])),
-    addReaction: medianMs(
+    append: timed(state, addMessages(CONVERSATION_ID, [next])),
+    'confirmed send': timed(
+      sending,
+      addMessages(
+        CONVERSATION_ID,
+        [{ ...next, clientKey: 'bench' }],
+        false,
+        undefined,
+        TEMPORARY_ID,
+      ),
+    ),
+    'older page': timed(state, addMessages(CONVERSATION_ID, messagesFrom(0, 1 - PAGE_SIZE))),
+    reaction: timed(
       state,
-      addReaction(middle, { LikeType: 1, user: { id: 9, name: 'Nine' } }),
+      addReaction(Math.ceil(count / 2), { LikeType: 1, user: { id: 9, name: 'Nine' } }),
     ),
   };
 }
 
 // One warm-up pass so the first size does not pay for compilation.
 measure(SIZES[SIZES.length - 1]);
-const results = SIZES.map((count) => ({ count, ...measure(count) }));
+const results = SIZES.map((count) => ({ count, timings: measure(count) }));
 
-console.info('chat slice: cost of one change to a conversation of n messages');
-console.info('n'.padStart(8), 'ADD_MESSAGES ms'.padStart(18), 'ADD_REACTION ms'.padStart(18));
-for (const { count, addMessages: add, addReaction: react } of results) {
-  console.info(
-    String(count).padStart(8),
-    add.toFixed(3).padStart(18),
-    react.toFixed(3).padStart(18),
-  );
+const cell = ({ min, median }: Timing) => `${min.toFixed(3)} / ${median.toFixed(3)}`.padStart(18);
+console.info('chat slice: cost of one change to a conversation of n messages, ms min / median');
+console.info('n'.padStart(8), ...CASES.map((name) => name.padStart(18)));
+for (const { count, timings } of results) {
+  console.info(String(count).padStart(8), ...CASES.map((name) => cell(timings[name])));
 }
 const smallest = results[0];
 const largest = results[results.length - 1];
-const sizeRatio = largest.count / smallest.count;
-console.info(`messages ratio ${sizeRatio}x`);
-console.info(`ADD_MESSAGES cost ratio ${(largest.addMessages / smallest.addMessages).toFixed(1)}x`);
-console.info(`ADD_REACTION cost ratio ${(largest.addReaction / smallest.addReaction).toFixed(1)}x`);
+const ratio = (a: Timing, b: Timing) =>
+  `${(a.min / b.min).toFixed(1)}x min, ${(a.median / b.median).toFixed(1)}x median`;
+console.info(`messages ratio ${largest.count / smallest.count}x`);
+for (const name of CASES) {
+  console.info(`${name} cost ratio ${ratio(largest.timings[name], smallest.timings[name])}`);
+}
+console.info(
+  `confirmed send against an append at ${largest.count}: ${ratio(largest.timings['confirmed send'], largest.timings.append)}`,
+);

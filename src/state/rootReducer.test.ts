@@ -2,7 +2,14 @@ import fc from 'fast-check';
 import { PURGE } from 'redux-persist';
 
 import { initialRootState, rootReducer, type RootAction, type RootState } from './rootReducer';
+import { batchActions, sliceActionsOf } from './actions';
 import { anyAction } from './testing/anyAction';
+
+// RSS entries get fresh ids at every page, so no two runs agree on them.
+const anyList = fc.array(
+  anyAction.filter((action) => action.type !== 'ADD_RSS_ITEMS'),
+  { minLength: 1, maxLength: 20 },
+);
 
 // Goes on below records that are already frozen: the initial slices are frozen only at
 // their top, and a reducer must not change the lists inside them either.
@@ -36,6 +43,18 @@ describe('root reducer under any order of actions', () => {
         const state = run(actions);
         const unknown = { type: `UNANSWERED/${type}` } as unknown as RootAction;
         expect(rootReducer(state, unknown)).toBe(state);
+      }),
+    );
+  });
+
+  test('a batch leaves the state that its actions leave one by one', () => {
+    fc.assert(
+      fc.property(fc.array(anyAction, { maxLength: 20 }), anyList, (before, batched) => {
+        const held = run(before);
+        const inner = batched.flatMap(sliceActionsOf);
+        expect(rootReducer(held, batchActions(inner))).toEqual(
+          inner.reduce<RootState>((state, action) => rootReducer(state, action), held),
+        );
       }),
     );
   });

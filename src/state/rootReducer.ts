@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { batchActionTypes, type BatchAction } from './actions/batch';
 import { chatReducer, initialChatState } from './reducers/chat';
 import { errorReducer, initialErrorState } from './reducers/error';
 import { feedReducer, initialFeedState } from './reducers/feed';
@@ -31,11 +32,17 @@ const combinedReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;
-export type RootAction = Parameters<typeof combinedReducer>[1];
+/** An action of one slice. */
+export type SliceAction = Parameters<typeof combinedReducer>[1];
+export type RootAction = SliceAction | BatchAction;
 
-/** The thirteen slices, in this order. */
-export const rootReducer = (state: RootState | undefined, action: RootAction): RootState =>
-  combinedReducer(state, action);
+/** The thirteen slices, in this order; a batch applies its actions in order as one change. */
+export const rootReducer = (state: RootState | undefined, action: RootAction): RootState => {
+  if (action.type !== batchActionTypes.BATCH_ACTIONS) return combinedReducer(state, action);
+  let next = state;
+  for (const inner of action.actions) next = combinedReducer(next, inner);
+  return next ?? initialRootState;
+};
 
 /** Every slice at its initial value, in slice order. */
 export const initialRootState: RootState = Object.freeze({

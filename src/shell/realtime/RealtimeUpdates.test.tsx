@@ -6,7 +6,11 @@ import { createStore } from 'redux';
 import { WebSocket } from 'ws';
 
 import { ApiClient } from '../../api';
-import { setCurrentUserAction, setNotificationsUnreadCount } from '../../state/actions';
+import {
+  setCurrentUserAction,
+  setNotificationsUnreadCount,
+  sliceActionsOf,
+} from '../../state/actions';
 import { rootReducer, type RootAction, type RootState } from '../../state/rootReducer';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
 import { RealtimeUpdates } from './RealtimeUpdates';
@@ -28,11 +32,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The real reducers, with every action they see written down. */
+/** The real reducers, with every action they see written down, those of a batch one by one. */
 function recordingStore() {
   const seen: RootAction[] = [];
   const store = createStore((state: RootState | undefined, action: RootAction) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
+    if (!action.type.startsWith('@@')) seen.push(...sliceActionsOf(action));
     return rootReducer(state, action);
   });
   store.dispatch(setCurrentUserAction({ id: ANNA_ID, name: 'Anna Berg' }));

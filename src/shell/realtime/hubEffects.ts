@@ -2,8 +2,13 @@ import type { ApiAnswer } from '../../api';
 import type { EmergencyMessage } from '../../api/records/news';
 import type { Conversation } from '../../api/records/chat';
 import { chatActionTypes } from '../../state/actionTypes/chat';
-import { addConversations, setEmergencyMessagesAction } from '../../state/actions';
-import type { RootAction, RootState } from '../../state/rootReducer';
+import {
+  addConversations,
+  batchActions,
+  setEmergencyMessagesAction,
+  sliceActionsOf,
+} from '../../state/actions';
+import type { RootAction, RootState, SliceAction } from '../../state/rootReducer';
 import type { HubEffect, HubReadState } from './messageTypes';
 
 export interface EffectRunnerOptions {
@@ -23,10 +28,43 @@ export function hubReadState(state: RootState): HubReadState {
   };
 }
 
-/** Carries out what the events ask for; after `cancel` nothing more reaches the store. */
+/** How long arriving events gather before they reach the store together: about a frame. */
+export const FRAME_MS = 16;
+
+type DelayedEffect = Extract<HubEffect, { kind: 'afterChatDelay' }>;
+
+/**
+ * Carries out what the events ask for. What arrives within a frame reaches the store as one
+ * change, so a flood of events costs one update and one redraw a frame, not one each; after
+ * `cancel` nothing more reaches the store.
+ */
 export function createEffectRunner(options: EffectRunnerOptions) {
   let live = true;
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let pending: SliceAction[] = [];
+  // The delayed effects that arrived in the current frame share one timer.
+  let delayed: { openedAt: number; effects: DelayedEffect[] } | undefined;
+
+  function later(ms: number, task: () => void): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (live) task();
+    }, ms);
+    timers.add(timer);
+  }
+
+  /** The actions of this frame, then `more`, as one change. */
+  function flush(more: readonly SliceAction[] = []): void {
+    const actions = pending.concat(more);
+    pending = [];
+    if (actions.length === 1) options.dispatch(actions[0]);
+    else if (actions.length > 1) options.dispatch(batchActions(actions));
+  }
+
+  function dispatchInFrame(action: RootAction): void {
+    if (pending.length === 0) later(FRAME_MS, () => flush());
+    pending.push(...sliceActionsOf(action));
+  }
 
   // A message for a conversation the store does not hold would be dropped: the
   // conversation is fetched first, then the message is added to it.
@@ -49,10 +87,33 @@ export function createEffectRunner(options: EffectRunnerOptions) {
     );
   }
 
+  function applyDelayed(effects: readonly DelayedEffect[]): void {
+    const state = options.getState();
+    const readState = hubReadState(state);
+    const actions = effects.flatMap((effect) => sliceActionsOf(effect.action(readState)));
+    flush(actions);
+    for (const action of actions) {
+      if (action.type === chatActionTypes.ADD_MESSAGES) keepForUnknownConversation(action, state);
+    }
+  }
+
+  function runDelayed(effect: DelayedEffect): void {
+    const now = Date.now();
+    if (!delayed || now - delayed.openedAt >= FRAME_MS) {
+      const opened = { openedAt: now, effects: [] as DelayedEffect[] };
+      delayed = opened;
+      later(options.chatMessageDelayMs, () => {
+        if (delayed === opened) delayed = undefined;
+        applyDelayed(opened.effects);
+      });
+    }
+    delayed.effects.push(effect);
+  }
+
   function run(effect: HubEffect): void {
     if (!live) return;
     if (effect.kind === 'dispatch') {
-      options.dispatch(effect.action);
+      dispatchInFrame(effect.action);
     } else if (effect.kind === 'refreshEmergencyMessages') {
       options.fetchEmergencyMessages().then(
         (answer) => {
@@ -61,15 +122,7 @@ export function createEffectRunner(options: EffectRunnerOptions) {
         () => undefined,
       );
     } else {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        if (!live) return;
-        const state = options.getState();
-        const action = effect.action(hubReadState(state));
-        options.dispatch(action);
-        if (action.type === chatActionTypes.ADD_MESSAGES) keepForUnknownConversation(action, state);
-      }, options.chatMessageDelayMs);
-      timers.add(timer);
+      runDelayed(effect);
     }
   }
 

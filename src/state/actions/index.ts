@@ -1,3 +1,4 @@
+export * from './batch';
 export * from './chat';
 export * from './error';
 export * from './feed';

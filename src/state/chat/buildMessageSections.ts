@@ -29,7 +29,8 @@ export function sectionGapLimitMinutes(
   return isToday(time) && isToday(neighbourTime) ? TODAY_GAP_MINUTES : EARLIER_GAP_MINUTES;
 }
 
-function buildRuns(messages: ChatMessage[]): MessageRun[] {
+/** Oldest first messages split into runs of one sender. */
+export function buildRuns(messages: readonly ChatMessage[]): MessageRun[] {
   const runs: MessageRun[] = [];
   for (const message of messages) {
     const run = runs[runs.length - 1];

@@ -28,6 +28,17 @@ const step = fc.oneof(
     id: fc.integer({ min: 1, max: 60 }),
     likeType: fc.integer({ min: 0, max: 2 }),
   }),
+  fc.record({ kind: fc.constant('send' as const), minutesLater: fc.integer({ min: 0, max: 90 }) }),
+  fc.record({
+    kind: fc.constant('confirm' as const),
+    answered: fc.boolean(),
+    minutesLater: fc.integer({ min: 0, max: 400 }),
+  }),
+  fc.record({
+    kind: fc.constant('older' as const),
+    user: fc.integer({ min: 1, max: 3 }),
+    gapsMinutes: fc.array(fc.integer({ min: 1, max: 400 }), { minLength: 1, maxLength: 4 }),
+  }),
 );
 
 type Step = typeof step extends fc.Arbitrary<infer T> ? T : never;
@@ -50,7 +61,10 @@ test('sections always equal a full regrouping of the same messages', () => {
       const store = createStore(rootReducer);
       store.dispatch(addConversations([{ id: 1, type: 2 }]));
       let nextId = 100;
+      let olderId = 1_000_000;
       let newest = NOW.getTime() - 3 * 24 * 60 * MINUTE;
+      let oldest = newest - 3 * 24 * 60 * MINUTE;
+      const sending: ChatMessage[] = [];
       for (const entry of steps) {
         let action: RootAction;
         if (entry.kind === 'add') {
@@ -64,6 +78,33 @@ test('sections always equal a full regrouping of the same messages', () => {
           newest = Math.min(newest + entry.minutesLater * MINUTE, NOW.getTime());
           nextId += 1;
           action = addMessages(1, [chatMessage(nextId, newest, entry.user)]);
+        } else if (entry.kind === 'send') {
+          newest = Math.min(newest + entry.minutesLater * MINUTE, NOW.getTime());
+          nextId += 1;
+          const copy = {
+            ...chatMessage(-nextId, newest, 1),
+            isTemporary: true,
+            clientKey: `k${nextId}`,
+          };
+          sending.push(copy);
+          action = addMessages(1, [copy]);
+        } else if (entry.kind === 'confirm') {
+          const copy = sending.shift();
+          if (!copy) continue;
+          nextId += 1;
+          // The server dates its copy when it gets it, a little or much later.
+          newest = Math.min(newest + entry.minutesLater * MINUTE, NOW.getTime());
+          const server = { ...chatMessage(nextId, newest, 1), clientKey: copy.clientKey };
+          action = entry.answered
+            ? addMessages(1, [server], false, undefined, copy.id)
+            : addMessages(1, [server]);
+        } else if (entry.kind === 'older') {
+          const page = entry.gapsMinutes.map((gap) => {
+            oldest -= gap * MINUTE;
+            olderId -= 1;
+            return chatMessage(olderId, oldest, entry.user);
+          });
+          action = addMessages(1, page);
         } else {
           const reaction = { LikeType: entry.likeType, user: { id: 9 } };
           action =

@@ -1,6 +1,11 @@
 import type { ChatMessage, MessageRun, MessageSection } from '../../api/records/chat';
 import { timeOf } from '../../util';
-import { sectionGapLimitMinutes, todayRange } from './buildMessageSections';
+import {
+  buildMessageSections,
+  buildRuns,
+  sectionGapLimitMinutes,
+  todayRange,
+} from './buildMessageSections';
 import { inheritUnsent } from './unsentCopies';
 
 const MINUTE = 60_000;
@@ -108,6 +113,93 @@ export function appendNewest(
   return { messages, sections: grouped };
 }
 
+/**
+ * The messages and sections after `items` (newest first) arrive, all strictly older than
+ * every held message, as a page of older messages does: the oldest held section grows at
+ * its oldest end and the rest of the items form sections of their own. Undefined when the
+ * items do not all come before the held ones.
+ */
+export function appendOldest(
+  held: readonly ChatMessage[],
+  sections: readonly MessageSection[],
+  items: readonly ChatMessage[],
+  now: Date,
+): GroupedMessages | undefined {
+  const oldest = sections[sections.length - 1];
+  if (!oldest || items.length === 0) return undefined;
+  const today = todayRange(now);
+  let neighbourTime = timeOf(held[held.length - 1]?.date);
+  let joining = 0;
+  let joins = true;
+  for (const item of items) {
+    const time = timeOf(item.date);
+    if (!(time < neighbourTime)) return undefined;
+    const gap = (neighbourTime - time) / MINUTE;
+    joins = joins && gap < sectionGapLimitMinutes(time, neighbourTime, today);
+    if (joins) joining += 1;
+    neighbourTime = time;
+  }
+  const grouped = sections.slice(0, -1);
+  if (joining === 0) {
+    grouped.push(oldest);
+  } else {
+    // Strictly older, so oldest first they simply come before the section's own messages.
+    const joined = items.slice(0, joining).reverse();
+    const runs = buildRuns(joined);
+    const last = runs[runs.length - 1];
+    const first = oldest.data[0];
+    const data =
+      first && first.user?.id === last.user?.id
+        ? runs
+            .slice(0, -1)
+            .concat(
+              [{ ...first, messages: last.messages.concat(first.messages) }],
+              oldest.data.slice(1),
+            )
+        : runs.concat(oldest.data);
+    grouped.push({
+      ...oldest,
+      title: joined[0].date,
+      messages: joined.concat(oldest.messages),
+      data,
+    });
+  }
+  const messages = held.concat(items);
+  inheritUnsent(held, messages, items);
+  return { messages, sections: grouped.concat(buildMessageSections(items.slice(joining), now)) };
+}
+
+/**
+ * The messages and sections without the newest held message, when it is the newest of its
+ * section: that section and its last run shrink. Undefined otherwise.
+ */
+export function withoutNewest(
+  held: readonly ChatMessage[],
+  sections: readonly MessageSection[],
+): GroupedMessages | undefined {
+  const newest = held[0];
+  const top = sections[0];
+  const run = top?.data[top.data.length - 1];
+  if (!newest || !run || top.messages[top.messages.length - 1] !== newest) return undefined;
+  if (run.messages[run.messages.length - 1] !== newest) return undefined;
+  const messages = held.slice(1);
+  inheritUnsent(held, messages, [], [newest]);
+  const index = indexes.get(held);
+  if (index) indexes.set(messages, index);
+  if (top.messages.length === 1) return { messages, sections: sections.slice(1) };
+  const data =
+    run.messages.length === 1
+      ? top.data.slice(0, -1)
+      : top.data.slice(0, -1).concat([{ ...run, messages: run.messages.slice(0, -1) }]);
+  const shrunk: MessageSection = {
+    ...top,
+    id: messages[0].id,
+    messages: top.messages.slice(0, -1),
+    data,
+  };
+  return { messages, sections: [shrunk, ...sections.slice(1)] };
+}
+
 /** The position of the message in a list sorted oldest first, found by its date and id. */
 function positionByDate<T>(
   list: readonly T[],
@@ -183,7 +275,7 @@ export function replaceMessage(
   grouped[sectionAt] = { ...section, messages: sectionMessages, data };
   const messages = held.slice();
   messages[at] = changed;
-  inheritUnsent(held, messages, [changed]);
+  inheritUnsent(held, messages, [changed], [before]);
   const index = indexes.get(held);
   if (index) indexes.set(messages, index);
   return { messages, sections: grouped };

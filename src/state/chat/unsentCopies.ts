@@ -16,27 +16,31 @@ function settles(server: ChatMessage, unsent: ChatMessage): boolean {
   return server.user?.id === unsent.user?.id && (server.text ?? '') === (unsent.text ?? '');
 }
 
-// Whether a list may hold unsent copies, kept per list so a long thread is not scanned for
-// them on every new message. A list made from another by adding messages inherits it.
-const mayHoldUnsent = new WeakMap<readonly ChatMessage[], boolean>();
+// How many unsent copies a list holds, kept per list so a long thread is not scanned for
+// them on every change. A list made from another by adding, changing or dropping a few
+// messages counts from that one.
+const unsentCounts = new WeakMap<readonly ChatMessage[], number>();
 
-function holdsUnsent(messages: readonly ChatMessage[]): boolean {
-  let holds = mayHoldUnsent.get(messages);
-  if (holds === undefined) {
-    holds = messages.some(isUnsent);
-    mayHoldUnsent.set(messages, holds);
+function unsentCount(messages: readonly ChatMessage[]): number {
+  let count = unsentCounts.get(messages);
+  if (count === undefined) {
+    count = 0;
+    for (const message of messages) if (isUnsent(message)) count += 1;
+    unsentCounts.set(messages, count);
   }
-  return holds;
+  return count;
 }
 
-/** `to` was made from `from` by adding or changing `added`. */
+const countUnsent = (messages: readonly ChatMessage[]) => messages.filter(isUnsent).length;
+
+/** `to` was made from `from` by adding (or putting in place) `added` and dropping `dropped`. */
 export function inheritUnsent(
   from: readonly ChatMessage[],
   to: readonly ChatMessage[],
   added: readonly ChatMessage[],
+  dropped: readonly ChatMessage[] = [],
 ): void {
-  const held = mayHoldUnsent.get(from);
-  if (held !== undefined) mayHoldUnsent.set(to, held || added.some(isUnsent));
+  unsentCounts.set(to, unsentCount(from) + countUnsent(added) - countUnsent(dropped));
 }
 
 /** Incoming unsent copies less those whose server copy, with the same key, is already held. */
@@ -64,7 +68,7 @@ export function withoutSettledCopies(
   incoming: readonly ChatMessage[],
 ): readonly ChatMessage[] {
   const servers = incoming.filter((message) => !isUnsent(message));
-  if (servers.length === 0 || !holdsUnsent(held)) return held;
+  if (servers.length === 0 || unsentCount(held) === 0) return held;
   const settled = new Set<ChatMessage>();
   for (const server of servers) {
     if (held.some((message) => message.id === server.id)) continue;

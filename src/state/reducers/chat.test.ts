@@ -1,3 +1,5 @@
+import { legacy_createStore as createStore } from 'redux';
+
 import type { ChatMessage, Conversation } from '../../api/records/chat';
 import {
   addConversations,
@@ -9,7 +11,7 @@ import {
   updateLastRead,
   updateMessage,
 } from '../actions';
-import type { RootAction } from '../rootReducer';
+import { rootReducer, type RootAction } from '../rootReducer';
 import { stateAfter } from '../stateAfter';
 
 const ann = { id: 1, name: 'Ann' };
@@ -173,6 +175,28 @@ describe('chat slice: messages', () => {
     expect(messageIds(deleted)).toEqual([1]);
     expect(deleted?.sections?.map((section) => section.id)).toEqual([1]);
     expect(deleted?.lastMessage).toBe(m2);
+  });
+
+  test.each([
+    ['an update', updateMessage({ id: 2, text: 'edited' })],
+    ['a deletion', deleteMessage(2)],
+  ])('%s leaves every conversation that does not hold the message as it was', (_, action) => {
+    const loaded = stateAfter(
+      addConversations([direct, group, empty]),
+      addMessages(10, [m1, m2]),
+      addMessages(20, [m3]),
+    );
+    const store = createStore(rootReducer, loaded);
+    store.dispatch(action);
+    const after = store.getState().chat.conversations;
+    for (const id of [20, 30]) {
+      expect(after.find((entry) => entry.id === id)).toBe(
+        loaded.chat.conversations.find((entry) => entry.id === id),
+      );
+    }
+    expect(after.find((entry) => entry.id === 10)).not.toBe(
+      loaded.chat.conversations.find((entry) => entry.id === 10),
+    );
   });
 
   test('a held last message with an unreadable date gives way to a loaded one', () => {

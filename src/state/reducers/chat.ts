@@ -1,13 +1,21 @@
 import { PURGE } from 'redux-persist';
 
 import type { ChatMessage, Conversation, Reaction } from '../../api/records/chat';
-import { distinctObjectArray, sortObjectArray } from '../../util';
+import { distinctObjectArray, sortObjectArray, timeOf } from '../../util';
 import { chatActionTypes } from '../actionTypes/chat';
 import type { ChatAction } from '../actions/chat';
 import type { PurgeAction } from '../actions/purge';
 import { buildMessageSections } from '../chat/buildMessageSections';
 import { pickLastMessage } from '../chat/pickLastMessage';
-import { appendNewest, dayKey, findMessage, replaceMessage } from '../chat/incrementalSections';
+import {
+  appendNewest,
+  appendOldest,
+  dayKey,
+  findMessage,
+  replaceMessage,
+  withoutNewest,
+  type GroupedMessages,
+} from '../chat/incrementalSections';
 import { sortConversations } from '../chat/sortConversations';
 import { isUnsent, withoutConfirmedCopies, withoutSettledCopies } from '../chat/unsentCopies';
 
@@ -64,27 +72,63 @@ function groupedToday(conversation: Conversation, now: Date): boolean {
   return Boolean(conversation.sections) && conversation.sectionsDay === dayKey(now);
 }
 
-/** Newer messages only: the newest section and run grow; undefined when that does not apply. */
-function appendedNewest(
+/**
+ * The held messages and sections less what the action settles, when that is at most the
+ * newest held message (a sent message's copy, answered): undefined when more must go.
+ */
+function withoutSettledNewest(
+  conversation: Conversation,
+  items: readonly ChatMessage[],
+  action: AddMessages,
+): GroupedMessages | undefined {
+  let grouped: GroupedMessages | undefined = {
+    messages: conversation.messages ?? [],
+    sections: conversation.sections ?? [],
+  };
+  const replaced = action.replaceMessageWithId;
+  if (replaced !== undefined && grouped.messages[0]?.id === replaced) {
+    grouped = withoutNewest(grouped.messages, grouped.sections);
+  } else if (replaced !== undefined && findMessage(grouped.messages, replaced) >= 0) {
+    return undefined;
+  }
+  if (!grouped) return undefined;
+  const kept = withoutSettledCopies(grouped.messages, items);
+  if (kept === grouped.messages) return grouped;
+  const onlyNewest = kept.length === grouped.messages.length - 1 && kept[0] === grouped.messages[1];
+  return onlyNewest ? withoutNewest(grouped.messages, grouped.sections) : undefined;
+}
+
+/** Whether the held last message is readable and no older than any held message. */
+function lastMessageIsNewest(conversation: Conversation): boolean {
+  const newest = conversation.messages?.[0];
+  return newest !== undefined && timeOf(conversation.lastMessage?.date) >= timeOf(newest.date);
+}
+
+/**
+ * Messages all newer, or all older, than those held: only the section and run at that end
+ * change; undefined when that does not apply.
+ */
+function addedAtAnEnd(
   conversation: Conversation,
   items: readonly ChatMessage[],
   action: AddMessages,
 ): Conversation | undefined {
   const now = new Date();
-  const held = conversation.messages ?? [];
-  if (action.replace || action.replaceMessageWithId !== undefined) return undefined;
-  if (!groupedToday(conversation, now) || withoutSettledCopies(held, items) !== held) {
-    return undefined;
-  }
+  if (action.replace || !groupedToday(conversation, now)) return undefined;
+  const held = withoutSettledNewest(conversation, items, action);
+  if (!held) return undefined;
   // A copy of a held message carries the held date, so messages newer than all held are new.
   const newestFirst = sortObjectArray(distinctObjectArray(items, 'id'), 'date');
-  const grouped = appendNewest(held, conversation.sections ?? [], newestFirst, now);
-  if (!grouped) return undefined;
-  return {
-    ...conversation,
-    ...grouped,
-    lastMessage: pickLastMessage(conversation, newestFirst),
-  };
+  const newer = appendNewest(held.messages, held.sections, newestFirst, now);
+  if (newer) {
+    return { ...conversation, ...newer, lastMessage: pickLastMessage(conversation, newestFirst) };
+  }
+  // Older messages leave the last message as it was when it is already the newest.
+  if (held.messages !== conversation.messages || !lastMessageIsNewest(conversation)) {
+    return undefined;
+  }
+  const older = appendOldest(held.messages, held.sections, newestFirst, now);
+  return older && { ...conversation, ...older };
 }
 
 /** Regrouped, with `lastMessage` moved on when the new list holds a newer message. */
@@ -103,7 +147,7 @@ function addMessages(held: Conversation[], action: AddMessages): Conversation[] 
   // A page from the server may hold an empty entry; it is no message.
   const received = (action.items ?? []).filter((item): item is ChatMessage => item != null);
   const items = withoutConfirmedCopies(all, received);
-  const fast = appendedNewest(conversation, items, action);
+  const fast = addedAtAnEnd(conversation, items, action);
   if (fast) {
     const unread = action.incrementUnread ? (conversation.unread ?? 0) + 1 : conversation.unread;
     return sortConversations(held.map((entry, at) => (at === index ? { ...fast, unread } : entry)));
@@ -128,13 +172,25 @@ function addMessages(held: Conversation[], action: AddMessages): Conversation[] 
   return sortConversations(held.map((entry, at) => (at === index ? changed : entry)));
 }
 
-/** Every conversation's messages changed by `change` (keeping their order), regrouped. */
-function changeMessages(
+/**
+ * The message of this id changed by `change` (undefined drops it) in each conversation that
+ * holds it, regrouped; every other conversation stays the same record.
+ */
+function changeMessage(
   held: Conversation[],
-  change: (messages: ChatMessage[]) => ChatMessage[],
-  rebuild: (conversation: Conversation, messages: ChatMessage[]) => Conversation = withMessages,
+  messageId: number,
+  change: (message: ChatMessage) => ChatMessage | undefined,
 ): Conversation[] {
-  return held.map((conversation) => rebuild(conversation, change(conversation.messages ?? [])));
+  return held.map((conversation) => {
+    const messages = conversation.messages ?? [];
+    const at = findMessage(messages, messageId);
+    if (at < 0) return conversation;
+    const changed = change(messages[at]);
+    const list = messages.slice();
+    if (changed) list[at] = changed;
+    else list.splice(at, 1);
+    return withMessages(conversation, list);
+  });
 }
 
 function sameReaction(a: Reaction, b: Reaction): boolean {
@@ -181,15 +237,9 @@ function reduceConversations(
     case chatActionTypes.ADD_MESSAGES:
       return addMessages(held, action);
     case chatActionTypes.UPDATE_MESSAGE:
-      return changeMessages(held, (messages) =>
-        messages.map((message) =>
-          message.id === action.item.id ? { ...message, ...action.item } : message,
-        ),
-      );
+      return changeMessage(held, action.item.id, (message) => ({ ...message, ...action.item }));
     case chatActionTypes.DELETE_MESSAGE:
-      return sortConversations(
-        changeMessages(held, (messages) => messages.filter((message) => message.id !== action.id)),
-      );
+      return sortConversations(changeMessage(held, action.id, () => undefined));
     // A reaction leaves each conversation's last message and place as they were.
     case chatActionTypes.ADD_REACTION:
       return changeReaction(held, action.messageId, (reactions) =>

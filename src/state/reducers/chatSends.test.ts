@@ -39,6 +39,7 @@ const events = {
   // The thread's first page again, once the server holds the message, or before it does.
   reload: addMessages(CONVERSATION, [server, older], true),
   reloadUnsent: addMessages(CONVERSATION, [older], true),
+  load: addMessages(CONVERSATION, [older]),
 } satisfies Record<string, RootAction>;
 type Event = keyof typeof events;
 
@@ -68,6 +69,15 @@ describe('a sent message, whatever order its copies arrive in', () => {
       ]);
     },
   );
+
+  // The thread already holds a page, so each copy lands at its newest end.
+  test.each(
+    [['hub'] as Event[], ...orders(['answer', 'hub'])].map((order) => [order.join(', '), order]),
+  )('a loaded thread, copy, %s: one server bubble', (_, order) => {
+    expect(bubbles(['load', 'copy', ...(order as Event[])])).toEqual([
+      expect.objectContaining({ id: SERVER_ID }),
+    ]);
+  });
 
   test.each(orders(['failure', 'hub']).map((order) => [order.join(', '), order]))(
     'copy, %s: the server copy settles the failed one',

@@ -17,20 +17,34 @@ export interface Element {
  * The first match at or after a position, for positions that never go back. Each stretch of
  * the text is searched once, so all lookups of one scan take linear time together.
  */
-function forwardFinder(text: string, pattern: RegExp): (from: number) => number {
+function forwardFinder(search: (from: number) => number): (from: number) => number {
   let searchedFrom = -1;
   let found = -1;
   return (from) => {
     if (searchedFrom >= 0 && from >= searchedFrom && (found < 0 || from <= found)) return found;
-    pattern.lastIndex = from;
     searchedFrom = from;
-    found = pattern.exec(text)?.index ?? -1;
+    found = search(from);
     return found;
   };
 }
 
+/** Where a global pattern next matches at or after a position, or -1. */
+function patternSearch(text: string, pattern: RegExp): (from: number) => number {
+  return (from) => {
+    pattern.lastIndex = from;
+    return pattern.exec(text)?.index ?? -1;
+  };
+}
+
+// Built once: a reader is made for every scan and every found link, and each search sets
+// the pattern's position before it runs, so one pattern serves them all.
+const ANY_CASE = new Map(
+  [OPENING, PATH_END, CLOSING].map((word) => [word, new RegExp(escapeRegExp(word), 'gi')]),
+);
+
 function wordFinder(text: string, word: string, ignoreCase: boolean) {
-  return forwardFinder(text, new RegExp(escapeRegExp(word), ignoreCase ? 'gi' : 'g'));
+  const pattern = ignoreCase ? ANY_CASE.get(word) : undefined;
+  return forwardFinder(pattern ? patternSearch(text, pattern) : (from) => text.indexOf(word, from));
 }
 
 /**
@@ -41,8 +55,8 @@ function wordFinder(text: string, word: string, ignoreCase: boolean) {
 export function elementTailReader(text: string, ignoreCase: boolean) {
   const pathEnd = wordFinder(text, PATH_END, ignoreCase);
   const nameEnd = wordFinder(text, CLOSING, ignoreCase);
-  const pathBreak = forwardFinder(text, new RegExp(LINE_BREAK.source, 'g'));
-  const nameBreak = forwardFinder(text, new RegExp(LINE_BREAK.source, 'g'));
+  const pathBreak = forwardFinder(patternSearch(text, LINE_BREAK));
+  const nameBreak = forwardFinder(patternSearch(text, LINE_BREAK));
   const unbroken = (find: (from: number) => number, from: number, to: number) => {
     const at = find(from);
     return at < 0 || at >= to;
@@ -73,6 +87,18 @@ export function findElements(text: string): Element[] {
     from = opening(rest ? rest.to : from + 1);
   }
   return elements;
+}
+
+/**
+ * The target and shown text of a text that a case-sensitive reader found to be exactly one
+ * element: read by position alone, for the many links of one long text.
+ */
+export function readWholeElement(element: string): Pick<Element, 'path' | 'name'> {
+  const pathTo = element.indexOf(PATH_END, OPENING.length);
+  return {
+    path: element.slice(OPENING.length, pathTo),
+    name: element.slice(pathTo + PATH_END.length, element.length - CLOSING.length),
+  };
 }
 
 export const MARKUP_OPENING = OPENING;

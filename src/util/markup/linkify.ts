@@ -2,7 +2,7 @@ import { LinkifyIt, type Match } from 'linkify-it';
 
 import { decodeText } from '../index';
 
-import { elementTailReader, MARKUP_OPENING } from './elementScanner';
+import { elementTailReader, MARKUP_OPENING, readWholeElement } from './elementScanner';
 import { tokenSignInUrl } from './tokenSignInUrl';
 
 /** A found link; a markup link also keeps its target path for the press rules. */
@@ -85,8 +85,7 @@ function createLinkify(): LinkifyIt {
     .add(MARKUP_PREFIX, {
       validate: (text, pos) => markupTailLength(text, pos),
       normalize: (match: TextLink) => {
-        const tail = elementTailReader(match.raw, false)(MARKUP_PREFIX.length);
-        if (!tail) return;
+        const tail = readWholeElement(match.raw);
         match.path = tail.path;
         match.text = decodeText(tail.name);
         const { apiBaseUrl, token } = readAddresses();

@@ -14,7 +14,9 @@ export function getFinalMentions(text: string, mentions: readonly Mention[]): Me
     text,
     distinct.map((mention) => mention.text),
   );
-  return distinct.flatMap((mention, position) =>
+  // One list per person joined at the end: flattening as it goes costs several times more
+  // on a text of many occurrences.
+  const perPerson = distinct.map((mention, position) =>
     claims[position].map((from) => ({
       from,
       length: mention.length,
@@ -22,6 +24,7 @@ export function getFinalMentions(text: string, mentions: readonly Mention[]): Me
       text: mention.text,
     })),
   );
+  return ([] as Mention[]).concat(...perPerson);
 }
 
 function nameOf(written: string): string {
