@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  closingAsks,
   openSignedIn,
   headerInstanceName,
   newPhoneContext,
@@ -87,6 +88,33 @@ describe('chat', () => {
     } finally {
       await other.close();
     }
+  });
+
+  test('a thread opened offline offers to try again and loads once the connection is back', async () => {
+    const { page, context } = app;
+    await withScreenshotOnFailure(page, 'chat-offline', async () => {
+      await openSignedIn(app, page, ANNA);
+      await page.getByRole('button', { name: 'Messages', exact: true }).click();
+      const row = page.getByRole('button', { name: 'Olle Sand', exact: true }).first();
+      await row.waitFor();
+      await quiet(page);
+      await context.setOffline(true);
+      try {
+        await row.click();
+        await page.getByRole('button', { name: 'Try again', exact: true }).waitFor();
+        await page.screenshot({ path: screenshotPath('chat-offline') });
+      } finally {
+        await context.setOffline(false);
+      }
+      await page.getByRole('button', { name: 'Thanks, I will print it.' }).waitFor();
+
+      // A message typed but not sent asks before the page goes, and stays.
+      const field = page.getByRole('textbox', { name: NEW_MESSAGE });
+      await field.fill('Not sent yet');
+      assert.equal(await closingAsks(page), 'beforeunload');
+      assert.equal(await field.inputValue(), 'Not sent yet');
+      await field.fill('');
+    });
   });
 
   test('a failed send stays through a reload and sends again', async () => {

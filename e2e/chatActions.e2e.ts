@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   longPress,
+  waitForFocus,
   openSignedIn,
   PICTURE,
   screenshotPath,
@@ -41,7 +42,8 @@ describe('chat message actions', () => {
       await openSignedIn(app, page, ANNA);
       await page.getByRole('button', { name: 'Messages', exact: true }).click();
       await page.getByRole('button', { name: 'Maja Lind', exact: true }).first().click();
-      await page.getByRole('textbox', { name: NEW_MESSAGE }).waitFor();
+      // The field takes the focus once the first page has taken the loader's place.
+      await waitForFocus(page.getByRole('textbox', { name: NEW_MESSAGE }));
 
       // A long press opens the picker and the actions bar; the bar answers the message.
       await longPress(page, page.getByRole('button', { name: 'No rush, tomorrow is fine.' }));
@@ -51,6 +53,7 @@ describe('chat message actions', () => {
       assert.equal(await page.getByRole('button', { name: 'Haha', exact: true }).count(), 0);
       await page.getByText('Replying to', { exact: false }).waitFor();
       const reply = page.getByRole('textbox', { name: REPLY });
+      await waitForFocus(reply);
       await reply.fill('Tomorrow works');
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       await until(page, () => storedMessages(app)[0]?.text === 'Tomorrow works');

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  closingAsks,
   longPress,
   openSignedIn,
   PICTURE,
@@ -121,6 +122,21 @@ describe('comments, reactions and the photo viewer', () => {
       }
       assert.equal(annasReaction(), 3);
       await page.screenshot({ path: screenshotPath('comments-page'), fullPage: true });
+    });
+  });
+
+  test('a typed comment asks before the page goes, also while its send hangs', async () => {
+    const { page, sandbox } = app;
+    await withScreenshotOnFailure(page, 'comment-unload', async () => {
+      await openSignedIn(app, page, ANNA);
+      await openFirstPost(page);
+      const box = page.getByRole('textbox', { name: COMMENT_BOX });
+      await box.fill('Not lost on a reload');
+      assert.equal(await closingAsks(page), 'beforeunload');
+      sandbox.delayNext(/^comments$/, 3000, { method: 'POST' });
+      await page.getByRole('button', { name: 'Send', exact: true }).first().click();
+      assert.equal(await closingAsks(page), 'beforeunload');
+      await page.getByText('Not lost on a reload').first().waitFor();
     });
   });
 

@@ -203,3 +203,26 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+/** Waits until the element holds the keyboard focus. */
+export async function waitForFocus(target: Locator): Promise<void> {
+  const element = await target.elementHandle();
+  await target.page().waitForFunction((held) => held === document.activeElement, element);
+}
+
+/**
+ * Closes the page as a user closing the tab would and answers the kind of question the page
+ * put up first; the question is answered with "stay", so the page stays open. A page that
+ * closes without asking answers "none".
+ */
+export async function closingAsks(page: Page): Promise<string> {
+  const asked = new Promise<string>((resolve) => {
+    page.once('dialog', (question) => {
+      resolve(question.type());
+      void question.dismiss();
+    });
+    page.once('close', () => resolve('none'));
+  });
+  await page.close({ runBeforeUnload: true });
+  return asked;
+}

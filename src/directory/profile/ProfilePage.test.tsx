@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIRST_COWORKER_ID } from '../../../sandbox/seed/directory';
+import { ApiClient } from '../../api';
+import { replyJson, startLoopbackServer } from '../../api/loopbackServer';
+import { setRequestTimeout } from '../../api/transport';
 import { openerDouble } from '../../platform/opener/opener.double';
 import { setCurrentUserAction } from '../../state/actions';
 import { makeTestStore } from '../../ui/testing/renderWithStore';
@@ -17,6 +20,7 @@ function storeAs(userId: number) {
 }
 
 beforeEach(() => openerDouble.reset());
+afterEach(() => setRequestTimeout(30000));
 
 test("one's own profile from the menu: rows in order, header buttons open the settings", async () => {
   const { store } = mountScreen(
@@ -84,9 +88,38 @@ test('a profile without a gallery says so; only a personal phone gives one row',
   expect(await screen.findByText(/has not uploaded any pictures$/)).toBeTruthy();
 });
 
-test('a failed load keeps the spinner for a profile not held and records the error', async () => {
+test('a failed load of a profile not held records the error', async () => {
   sandbox().failNext(`profiles/${ANNA}`, 500);
   const { store } = mountScreen('ProfilePage', ProfilePage, { id: ANNA }, storeAs(ANNA));
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(screen.queryByText('Role')).toBeNull();
+});
+
+test.each<[string, () => void]>([
+  ['fails', () => sandbox().failNext(`profiles/${ANNA}`, 500)],
+  [
+    'never answers',
+    () => {
+      setRequestTimeout(200);
+      sandbox().delayNext(`profiles/${ANNA}`, 1000);
+    },
+  ],
+])('a first load that %s offers to try again, which shows the profile', async (_, fail) => {
+  fail();
+  mountScreen('ProfilePage', ProfilePage, { id: ANNA }, storeAs(ANNA));
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+  setRequestTimeout(30000);
+  expect(await screen.findByText('Anna Berg')).toBeTruthy();
+});
+
+test('an answer without its id still shows the profile', async () => {
+  const server = await startLoopbackServer();
+  server.setReply((_request, response) => replyJson(response, 200, { Name: 'Nameless Id' }));
+  ApiClient.setApiBaseUrl(`${server.origin}/api/v1/`);
+  try {
+    mountScreen('ProfilePage', ProfilePage, { id: 7 }, storeAs(ANNA));
+    expect(await screen.findByText('Nameless Id')).toBeTruthy();
+  } finally {
+    await server.close();
+  }
 });

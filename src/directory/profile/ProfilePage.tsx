@@ -17,7 +17,16 @@ import type { MainStackParamList } from '../../shell/routes';
 import { addErrorAction, setPhotoBoxConfigAction, setProfileAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { Avatar, FadeIn, Loader, SegmentedToggle, SlideIn, StyledText, Touchable } from '../../ui';
+import {
+  Avatar,
+  FadeIn,
+  Loader,
+  LoadFailed,
+  SegmentedToggle,
+  SlideIn,
+  StyledText,
+  Touchable,
+} from '../../ui';
 import { formatError } from '../../util';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { getBackgroundColor } from '../../util/colors';
@@ -66,7 +75,8 @@ export function ProfilePage() {
     };
     ApiClient.getProfile(id).then(({ data }) => {
       if (!mounted.current) return;
-      dispatch(setProfileAction(data));
+      // Held under the id it was asked for, so an answer without a usable `Id` still shows.
+      dispatch(setProfileAction({ ...data, Id: id }));
       setIsLoading(false);
       setIsRefreshing(false);
       if (data.galleryId === undefined || data.galleryId === null || data.galleryId === '') return;
@@ -79,7 +89,17 @@ export function ProfilePage() {
   useEffect(() => load(), [load]);
 
   const color = instance?.color;
-  if (isLoading || !profile) return <Loader color={color} />;
+  if (isLoading) return <Loader color={color} />;
+  if (!profile) {
+    return (
+      <LoadFailed
+        onRetry={() => {
+          setIsLoading(true);
+          load();
+        }}
+      />
+    );
+  }
 
   const onRefresh = () => {
     setIsRefreshing(true);

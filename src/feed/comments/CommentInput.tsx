@@ -18,7 +18,7 @@ import { mediaPicker } from '../../platform/mediaPicker';
 import { addErrorAction } from '../../state/actions/error';
 import { addCommentAction, updateCommentAction } from '../../state/actions/interactions';
 import { styleVariables } from '../../style';
-import { GlyphIcon, Touchable } from '../../ui';
+import { GlyphIcon, Touchable, useAskBeforeUnload } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { formatError } from '../../util';
@@ -76,6 +76,10 @@ export function CommentInput({
   const [isUploadingImage, setIsUploadingImage] = useState(false);
   const [uploadProgress, setUploadProgress] = useState(0);
   const [focusOnMount, setFocusOnMount] = useState(autoFocus ?? false);
+  // Only what the user typed asks before the page goes, also while its send is under way;
+  // a pre-fill or an edit left as it came does not.
+  const [typed, setTyped] = useState(false);
+  useAskBeforeUnload(typed && draft.text !== '');
   const field = useRef<MentionInputHandle | null>(null);
 
   const [prefillKey, setPrefillKey] = useState(prefill?.key);
@@ -90,6 +94,7 @@ export function CommentInput({
   const onChangeText = useCallback((text: string, mentions: Mention[]) => {
     setDraft((held) => withEditedText(held, text, mentions));
     setFocusOnMount(false);
+    setTyped(true);
   }, []);
 
   const fail = useCallback(
@@ -118,6 +123,7 @@ export function CommentInput({
       ApiClient.postComment(body).then(({ data }) => {
         if (!mounted.current) return;
         setDraft(EMPTY_DRAFT);
+        setTyped(false);
         setImage(undefined);
         setIsLoading(false);
         dispatch(addCommentAction(uberId, data));

@@ -10,6 +10,7 @@ import type { CurrentUser } from '../../api/records/user';
 import { setLanguageTags } from '../../i18n';
 import { alertDouble } from '../../platform/alert/alert.double';
 import { mediaPickerDouble } from '../../platform/mediaPicker/mediaPicker.double';
+import { pageUnloadDouble } from '../../platform/pageUnload/pageUnload.double';
 import { setCurrentUserAction, setLikersAndCommentsAction } from '../../state/actions';
 import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
@@ -172,6 +173,20 @@ test('a failed send keeps the text and records the error', async () => {
   send(0);
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(shownText('Write a comment...')).toBe('Lovely');
+});
+
+test('typed text asks before the page goes, also while its send hangs, until it is posted', async () => {
+  await mount(1005);
+  const field = screen.getByLabelText('Write a comment...');
+  expect(pageUnloadDouble.wouldAsk()).toBe(false);
+  fireEvent.changeText(field, 'Almost lost');
+  expect(pageUnloadDouble.wouldAsk()).toBe(true);
+  sandbox().delayNext(/^comments$/, 500);
+  send(0);
+  await pause(100);
+  expect(pageUnloadDouble.wouldAsk()).toBe(true);
+  await waitFor(() => expect(pageUnloadDouble.wouldAsk()).toBe(false));
+  expect(await screen.findByText('Almost lost')).toBeTruthy();
 });
 
 test('a picture alone does not send; a send during the upload waits for the picture', async () => {

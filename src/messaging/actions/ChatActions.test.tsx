@@ -11,7 +11,7 @@ import { mediaPickerDouble } from '../../platform/mediaPicker/mediaPicker.double
 import { setReactionPickerUber } from '../../state/actions';
 import { makeTestStore } from '../../ui/testing/renderWithStore';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
-import { renderScreen, settle } from '../testing/renderScreen';
+import { recordFocusCalls, renderScreen, settle } from '../testing/renderScreen';
 import { ChatScreen } from '../thread/ChatScreen';
 
 // The mocked native views never measure themselves; a message row stands here on screen.
@@ -50,7 +50,10 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => nativeMethods.measure.mockReset());
+afterEach(() => {
+  nativeMethods.measure.mockReset();
+  jest.restoreAllMocks();
+});
 
 async function openThread(store = makeTestStore()) {
   const view = renderScreen(
@@ -144,6 +147,14 @@ test('a reply shows the strip, sends with its parent, and a long press meanwhile
   });
   expect(screen.getByLabelText('New message...')).toBeTruthy();
   await waitFor(() => expect(messages(store)[0].isTemporary).toBe(false));
+});
+
+test('Reply focuses the field once the bar has made way for it', async () => {
+  await openThread();
+  const shownAtFocus = recordFocusCalls();
+  longPress('No rush, tomorrow is fine.');
+  fireEvent.press(screen.getByRole('button', { name: 'Reply in thread' }));
+  await waitFor(() => expect(shownAtFocus).toEqual([true]));
 });
 
 test('closing the strip before sending sends an ordinary message', async () => {

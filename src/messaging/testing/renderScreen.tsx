@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import type { CurrentUser } from '../../api/records/user';
@@ -70,4 +72,22 @@ export async function settle(ms = 50): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** Whether the screen's text field was drawn and not hidden. */
+function fieldShown(): boolean {
+  const [field] = screen.UNSAFE_queryAllByType(TextInput);
+  for (let node: ReactTestInstance | null = field ?? null; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+  }
+  return field !== undefined;
+}
+
+/** From now on, each focus call on a text field notes whether the field was shown then. */
+export function recordFocusCalls(): boolean[] {
+  const shownAtFocus: boolean[] = [];
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {
+    shownAtFocus.push(fieldShown());
+  });
+  return shownAtFocus;
 }

@@ -1,14 +1,25 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { call } from '../../../sandbox/testing';
 import type { ChatMessage } from '../../api/records/chat';
+import { setRequestTimeout } from '../../api/transport';
+import { networkDouble } from '../../platform/network/network.double';
+import { pageUnloadDouble } from '../../platform/pageUnload/pageUnload.double';
+import { announceHubReconnect } from '../../shell/realtime/hubReconnects';
 import { addConversations, addMessages } from '../../state/actions';
 import { makeTestStore } from '../../ui/testing/renderWithStore';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
-import { renderScreen, settle } from '../testing/renderScreen';
+import { recordFocusCalls, renderScreen, settle } from '../testing/renderScreen';
 import { ChatScreen } from './ChatScreen';
 
 const sandbox = withSandboxSession();
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setRequestTimeout(30000);
+  networkDouble.setConnected(true);
+});
 
 // Each test waits for real answers and debounces on a loaded machine.
 jest.setTimeout(20000);
@@ -103,4 +114,85 @@ test('a copy left sending by an earlier run shows failed, stays through paging, 
   const ids = (held(store, LONG_THREAD)?.messages ?? []).map((message) => message.id);
   expect(ids).toContain(abandoned.id);
   expect(Math.min(...ids.filter((id) => id > 0))).toBe(50519);
+});
+
+const NEWEST = 'No rush, tomorrow is fine.';
+
+function openMajaThread() {
+  return renderScreen('Chat', ChatScreen, { title: 'Maja', conversationId: MAJA_THREAD });
+}
+
+/** Maja writes in the thread without the screen being told. */
+async function majaWrites(text: string) {
+  const token = sandbox().signIn('maja@zelkor.example');
+  await call(sandbox(), 'POST', 'messages', {
+    token,
+    body: { conversationId: MAJA_THREAD, text },
+  });
+}
+
+test('the field takes the focus once the first page has replaced the loader', async () => {
+  const shownAtFocus = recordFocusCalls();
+  openMajaThread();
+  await screen.findByText(NEWEST, {}, { timeout: 3000 });
+  await waitFor(() => expect(shownAtFocus).toEqual([true]));
+});
+
+test.each<[string, () => void]>([
+  ['the first page answers 500', () => sandbox().failNext('messages', 500, { method: 'GET' })],
+  [
+    'the first page never answers',
+    () => {
+      setRequestTimeout(200);
+      sandbox().delayNext('messages', 1000, { method: 'GET' });
+    },
+  ],
+  ['the conversation answers 500', () => sandbox().failNext(`conversations/${MAJA_THREAD}`, 500)],
+])(
+  '%s: a clear error in place of the loader, and trying again shows the thread',
+  async (_, fail) => {
+    fail();
+    openMajaThread();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 }));
+    setRequestTimeout(30000);
+    expect(await screen.findByText(NEWEST, {}, { timeout: 3000 })).toBeTruthy();
+    expect(field()).toBeTruthy();
+  },
+);
+
+test('a thread opened offline loads once the connection is back', async () => {
+  networkDouble.setConnected(false);
+  sandbox().failNext('messages', 0, { method: 'GET' });
+  openMajaThread();
+  await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
+  act(() => networkDouble.setConnected(true));
+  expect(await screen.findByText(NEWEST, {}, { timeout: 3000 })).toBeTruthy();
+});
+
+test.each<[string, () => void]>([
+  ['a hub is back after a gap', announceHubReconnect],
+  [
+    'the device is back online',
+    () => {
+      networkDouble.setConnected(false);
+      networkDouble.setConnected(true);
+    },
+  ],
+])('%s: the open thread fetches its newest page', async (_, comeBack) => {
+  openMajaThread();
+  await screen.findByText(NEWEST, {}, { timeout: 3000 });
+  await settle(400);
+  await majaWrites('Written while you were away');
+  act(comeBack);
+  expect(await screen.findByText('Written while you were away')).toBeTruthy();
+});
+
+test('text in the field makes leaving the page ask first; an empty field does not', async () => {
+  openMajaThread();
+  await screen.findByText(NEWEST, {}, { timeout: 3000 });
+  expect(pageUnloadDouble.wouldAsk()).toBe(false);
+  fireEvent.changeText(field(), 'Half a sentence');
+  expect(pageUnloadDouble.wouldAsk()).toBe(true);
+  fireEvent.changeText(field(), '');
+  expect(pageUnloadDouble.wouldAsk()).toBe(false);
 });

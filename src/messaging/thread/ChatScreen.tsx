@@ -19,6 +19,8 @@ import { ApiClient } from '../../api';
 import type { ChatMessage, Conversation } from '../../api/records/chat';
 import { MentionInput, type MentionInputHandle } from '../../feed/mention';
 import { getLanguageTag } from '../../i18n';
+import { network } from '../../platform/network';
+import { subscribeToHubReconnects } from '../../shell/realtime/hubReconnects';
 import type { MainStackParamList } from '../../shell/routes';
 import { LoadProgressLine } from '../../shell/webview/LoadProgressLine';
 import {
@@ -32,7 +34,7 @@ import {
 } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, Loader } from '../../ui';
+import { ListFooter, Loader, LoadFailed, useAskBeforeUnload } from '../../ui';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { formatError } from '../../util';
 import { isIphoneX } from '../../util/colors';
@@ -79,6 +81,7 @@ export function ChatScreen() {
   const [mentions, setMentions] = useState<Mention[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const [displayArrow, setDisplayArrow] = useState(false);
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const mounted = useMountedRef();
   const fetching = useRef(false);
   const initialDone = useRef(false);
@@ -113,6 +116,7 @@ export function ChatScreen() {
         (failure: unknown) => {
           fetching.current = false;
           if (!mounted.current) return;
+          if (!initialDone.current) setFirstLoadFailed(true);
           dispatch(addErrorAction(formatError(failure)));
         },
       );
@@ -120,31 +124,40 @@ export function ChatScreen() {
     [conversationId, dispatch, mounted],
   );
 
-  // Mount: the conversation, its newest page, and copies left unsent by an earlier run.
-  useEffect(() => {
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const held = conversationRef.current;
-    if (held) {
-      markAbandonedSends(dispatch, held.messages ?? []);
-      loadPage(true);
-    }
+  // The conversation and its newest page.
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const openThread = useCallback(() => {
+    if (conversationRef.current) loadPage(true);
     ApiClient.fetchConversation(conversationId).then(
       (answer) => {
         if (!mounted.current) return;
         dispatch(addConversations([answer.data], false));
         // Once a first page is shown, this load only merges the newest messages, so older
         // pages read meanwhile stay.
-        settle = setTimeout(() => {
+        clearTimeout(settle.current);
+        settle.current = setTimeout(() => {
           if (mounted.current) loadPage(!initialDone.current, initialDone.current);
         }, CONVERSATION_SETTLE_MS);
       },
       (failure: unknown) => {
-        if (mounted.current) dispatch(addErrorAction(formatError(failure)));
+        if (!mounted.current) return;
+        if (!conversationRef.current) setFirstLoadFailed(true);
+        dispatch(addErrorAction(formatError(failure)));
       },
     );
-    input.current?.focus();
+  }, [conversationId, dispatch, loadPage, mounted]);
+  const openAgain = useCallback(() => {
+    setFirstLoadFailed(false);
+    openThread();
+  }, [openThread]);
+
+  // Mount: the conversation, its newest page, and copies left unsent by an earlier run.
+  useEffect(() => {
+    const held = conversationRef.current;
+    if (held) markAbandonedSends(dispatch, held.messages ?? []);
+    openThread();
     return () => {
-      clearTimeout(settle);
+      clearTimeout(settle.current);
       ApiClient.markConversationAsRead(conversationId).catch(() => undefined);
       dispatch(clearConversationUnread(conversationId));
       const closing = store
@@ -152,7 +165,7 @@ export function ChatScreen() {
         .chat.conversations.find((entry) => sameId(entry.id, conversationId));
       mpTrack(closing?.group ? AnalyticsEvents.groupChatGoBack : AnalyticsEvents.chatGoBack);
     };
-  }, [conversationId, dispatch, loadPage, mounted, store]);
+  }, [conversationId, dispatch, openThread, store]);
 
   // Back from the background: the newest page again, merged with what is held.
   const seenSession = useRef(sessionCount);
@@ -161,6 +174,24 @@ export function ChatScreen() {
     seenSession.current = sessionCount;
     loadPage(false, true);
   }, [loadPage, sessionCount]);
+
+  // Back online, or a hub back after missing pushes: the newest page again, or the first
+  // load again when it never came.
+  useEffect(() => {
+    const catchUp = () => (initialDone.current ? loadPage(false, true) : openAgain());
+    let offline = false;
+    const unsubscribeNetwork = network.subscribeToConnectivity((isConnected) => {
+      if (isConnected === false) offline = true;
+      if (isConnected !== true || !offline) return;
+      offline = false;
+      catchUp();
+    });
+    const unsubscribeHubs = subscribeToHubReconnects(catchUp);
+    return () => {
+      unsubscribeNetwork();
+      unsubscribeHubs();
+    };
+  }, [loadPage, openAgain]);
 
   // One more message than before (sent, pushed, or a page of one): mark the thread read.
   const heldCount = useRef<number | undefined>(conversation?.messages?.length);
@@ -195,10 +226,23 @@ export function ChatScreen() {
     });
   }, [conversation?.group, conversation?.title, navigation]);
 
+  // The field is focused once it is drawn and shown: when the first page is in, and after
+  // Reply, whose bar hides the field until it has closed.
+  const focusWanted = useRef(true);
   const actions = useMessageActions(
     conversationId,
-    useCallback(() => input.current?.focus(), []),
+    useCallback(() => {
+      focusWanted.current = true;
+    }, []),
   );
+  const fieldShown = Boolean(conversation?.sections) && !actions.displayActions;
+  useEffect(() => {
+    if (!fieldShown || !focusWanted.current) return;
+    focusWanted.current = false;
+    input.current?.focus();
+  }, [fieldShown]);
+  useAskBeforeUnload(value !== '');
+
   const attachments = useChatAttachments(
     conversationId,
     useCallback(() => loadPage(false, true), [loadPage]),
@@ -320,7 +364,7 @@ export function ChatScreen() {
   if (!conversation?.sections) {
     return (
       <View style={styles.page}>
-        <Loader color={instanceColor} />
+        {firstLoadFailed ? <LoadFailed onRetry={openAgain} /> : <Loader color={instanceColor} />}
       </View>
     );
   }

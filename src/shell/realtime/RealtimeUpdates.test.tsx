@@ -5,14 +5,17 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { WebSocket } from 'ws';
 
+import { call } from '../../../sandbox/testing';
 import { ApiClient } from '../../api';
 import {
+  addConversations,
   setCurrentUserAction,
   setNotificationsUnreadCount,
   sliceActionsOf,
 } from '../../state/actions';
 import { rootReducer, type RootAction, type RootState } from '../../state/rootReducer';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { subscribeToHubReconnects } from './hubReconnects';
 import { RealtimeUpdates } from './RealtimeUpdates';
 
 const ANNA = 'anna@zelkor.example';
@@ -379,5 +382,29 @@ test('background and back during an outage leaves one pair that delivers each ev
     { type: 'REMOVE_COMMENT', commentId: 5 },
     { type: 'REMOVE_COMMENT', commentId: 6 },
   ]);
+  view.unmount();
+});
+
+test('back after a gap: the newest conversations are merged in and open threads are told', async () => {
+  const recorded = recordingStore();
+  recorded.store.dispatch(addConversations([{ id: 501, title: 'Maja Lind', unread: 0 }], true));
+  let told = 0;
+  const unsubscribe = subscribeToHubReconnects(() => {
+    told += 1;
+  });
+  const { store, view } = mount(recorded);
+  await connected();
+  expect(told).toBe(0);
+  sandbox().failNext(/\/negotiate$/, 503, { times: 2 });
+  sandbox().dropHubConnections();
+  await call(sandbox(), 'POST', 'messages', {
+    token: sandbox().signIn('maja@zelkor.example'),
+    body: { conversationId: 501, text: 'Sent during the gap' },
+  });
+  await connected();
+  const held = () => store.getState().chat.conversations.find((entry) => entry.id === 501);
+  await waitFor(() => expect(held()?.lastMessage?.text).toBe('Sent during the gap'));
+  expect(told).toBeGreaterThan(0);
+  unsubscribe();
   view.unmount();
 });

@@ -8,6 +8,7 @@ import { createHubClient, type HubTimings } from './hubClient';
 import { createEffectRunner, hubReadState } from './hubEffects';
 import { isHubMessage } from './hubMessage';
 import { effectsOf } from './messageTypes';
+import { createReconnectCatchUp } from './reconnectCatchUp';
 
 export interface RealtimeTimings extends HubTimings {
   chatMessageDelayMs: number;
@@ -36,6 +37,11 @@ export function RealtimeUpdates({ timings, webSocket }: RealtimeUpdatesProps) {
       fetchConversation: ApiClient.fetchConversation,
       chatMessageDelayMs,
     });
+    const catchUp = createReconnectCatchUp({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      fetchConversations: ApiClient.fetchConversations,
+    });
     const hubs = createHubClient({
       getBaseUrl: ApiClient.getBaseUrl,
       getToken: ApiClient.getToken,
@@ -43,6 +49,7 @@ export function RealtimeUpdates({ timings, webSocket }: RealtimeUpdatesProps) {
         if (!isHubMessage(message)) return;
         effectsOf(message, hubReadState(store.getState())).forEach(effects.run);
       },
+      onReconnect: catchUp.run,
       timings: {
         ...(keepAliveMs === undefined ? {} : { keepAliveMs }),
         ...(restartDelayMs === undefined ? {} : { restartDelayMs }),
@@ -54,6 +61,7 @@ export function RealtimeUpdates({ timings, webSocket }: RealtimeUpdatesProps) {
     return () => {
       hubs.dispose();
       effects.cancel();
+      catchUp.cancel();
       subscription.remove();
     };
   }, [store, chatMessageDelayMs, keepAliveMs, restartDelayMs, webSocket]);

@@ -15,6 +15,8 @@ export interface HubClientOptions {
   getBaseUrl(): string;
   getToken(): string;
   onMessage(message: unknown): void;
+  /** A connection is up again after a drop or a failed start: events may have been missed. */
+  onReconnect?(): void;
   timings?: Partial<HubTimings>;
   /** A WebSocket class where the platform has none of its own (Node). */
   webSocket?: unknown;
@@ -64,7 +66,7 @@ export function createHubClient(options: HubClientOptions): HubClient {
     clearTimeout(entry.restartTimer);
     entry.restartTimer = setTimeout(() => {
       entry.restartTimer = undefined;
-      start(entry);
+      start(entry, true);
     }, timings.restartDelayMs);
   }
 
@@ -78,11 +80,13 @@ export function createHubClient(options: HubClientOptions): HubClient {
     });
   }
 
-  function start(entry: HeldConnection): void {
+  function start(entry: HeldConnection, afterGap = false): void {
     if (!isHeld(entry)) return;
     entry.connection.start().then(
       () => {
-        if (isHeld(entry) && !entry.listening) listen(entry);
+        if (!isHeld(entry)) return;
+        if (!entry.listening) listen(entry);
+        if (afterGap) options.onReconnect?.();
       },
       () => {
         if (isHeld(entry)) scheduleRestart(entry);
@@ -94,7 +98,7 @@ export function createHubClient(options: HubClientOptions): HubClient {
     if (!mounted || held.length > 0) return;
     const base = options.getBaseUrl();
     held = HUB_PATHS.map((path) => ({ connection: build(base + path), listening: false }));
-    held.forEach(start);
+    held.forEach((entry) => start(entry));
   }
 
   function disconnect(): void {
