@@ -119,6 +119,26 @@ describe('the post composer', () => {
       await page.getByRole('tab', { name: 'Menu' }).waitFor();
     });
   });
+
+  test('a reload while a publish is on its way leaves no failure behind', async () => {
+    const { page, sandbox } = app;
+    await withScreenshotOnFailure(page, 'composer-reload-while-publishing', async () => {
+      await openComposer(app);
+      await page.getByRole('textbox', { name: PLACEHOLDER }).fill('Posted as the page reloads');
+      sandbox.delayNext('status', 2000, { method: 'POST' });
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByRole('button', { name: 'Publish' }).click();
+      await page.waitForTimeout(100);
+      await page.reload();
+      await page.getByRole('tab', { name: 'Home' }).waitFor();
+      // The cut-short call must not leave an error record in the saved store for the next start.
+      const saved = await page.evaluate(() =>
+        Object.values(localStorage).filter((value) => value.includes('"langTag":"TeknisktFel"')),
+      );
+      assert.deepEqual(saved, []);
+      await page.getByText('Posted as the page reloads').first().waitFor();
+    });
+  });
 });
 
 describe('data widgets', () => {

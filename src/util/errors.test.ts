@@ -1,7 +1,10 @@
 import { formatError } from './errors';
-import { setIsConnected } from './flags';
+import { setIsConnected, setIsPageLeaving } from './flags';
 
-afterEach(() => setIsConnected(true));
+afterEach(() => {
+  setIsConnected(true);
+  setIsPageLeaving(false);
+});
 
 test.each([
   ['a server answer 500', { response: { status: 500 } }, { type: 'error', langTag: 'TeknisktFel' }],
@@ -15,4 +18,11 @@ test.each([
 test('formatError shows nothing while offline', () => {
   setIsConnected(false);
   expect(formatError({ response: { status: 500 } })).toBeUndefined();
+});
+
+test('formatError shows nothing for a call cut short as the page goes away', () => {
+  setIsPageLeaving(true);
+  expect(formatError({ code: 'ERR_NETWORK' })).toBeUndefined();
+  setIsPageLeaving(false);
+  expect(formatError({ code: 'ERR_NETWORK' })).toEqual({ type: 'error', langTag: 'TeknisktFel' });
 });

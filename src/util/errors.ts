@@ -1,4 +1,4 @@
-import { getIsConnected } from './flags';
+import { getIsConnected, getIsPageLeaving } from './flags';
 
 export type ErrorRecordType = 'error' | 'warning' | 'info';
 
@@ -21,9 +21,11 @@ function failureCode(failure: unknown): unknown {
 /**
  * Turns a failed call into the record the error modal shows. Time-outs and anything that
  * fails while the device is offline show nothing: the user already knows, or will retry.
+ * Nor does a call the browser cuts short as the page goes away (a reload during a publish):
+ * it may well have reached the instance, and a stale failure would greet the next start.
  */
 export function formatError(failure?: unknown): ErrorRecord | undefined {
-  if (!getIsConnected()) return undefined;
+  if (!getIsConnected() || getIsPageLeaving()) return undefined;
   if (failureCode(failure) === TIMEOUT_CODE) return undefined;
   return { type: 'error', langTag: 'TeknisktFel' };
 }

@@ -3,6 +3,7 @@
 let isConnected = true;
 let skipReload = false;
 let languageIndex = 0;
+let isPageLeaving = false;
 
 export function setIsConnected(flag: boolean): void {
   isConnected = flag;
@@ -10,6 +11,14 @@ export function setIsConnected(flag: boolean): void {
 
 export function getIsConnected(): boolean {
   return isConnected;
+}
+
+export function setIsPageLeaving(flag: boolean): void {
+  isPageLeaving = flag;
+}
+
+export function getIsPageLeaving(): boolean {
+  return isPageLeaving;
 }
 
 export function setSkipReload(flag: boolean): void {

@@ -11,4 +11,14 @@ export const pageUnload: PageUnloadGuard = {
     window.addEventListener('beforeunload', onBeforeUnload);
     return () => window.removeEventListener('beforeunload', onBeforeUnload);
   },
+  subscribeToLeaving(listener) {
+    const onHide = () => listener(true);
+    const onShow = () => listener(false);
+    window.addEventListener('pagehide', onHide);
+    window.addEventListener('pageshow', onShow);
+    return () => {
+      window.removeEventListener('pagehide', onHide);
+      window.removeEventListener('pageshow', onShow);
+    };
+  },
 };

@@ -5,8 +5,9 @@ import { useDispatch } from 'react-redux';
 
 import { mpTrack } from '../../analytics';
 import { network } from '../../platform/network';
+import { pageUnload } from '../../platform/pageUnload';
 import { incrementSessionCountAction } from '../../state/actions';
-import { getSkipReload, setIsConnected } from '../../util';
+import { getSkipReload, setIsConnected, setIsPageLeaving } from '../../util';
 import { createAppStateHandler } from './appStateHandler';
 import type { SessionServiceProps } from './sessionServiceProps';
 import { knownConnectivity } from './sleepRule';
@@ -28,9 +29,11 @@ export function AppStateTracker({ navigation }: SessionServiceProps) {
       const known = knownConnectivity(isConnected);
       if (known !== undefined) setIsConnected(known);
     });
+    const leaving = pageUnload.subscribeToLeaving(setIsPageLeaving);
     return () => {
       appState.remove();
       networkStateListener();
+      leaving();
     };
   }, [dispatch, navigation]);
   return null;
