@@ -73,7 +73,8 @@ export const currentUserDecoder: Decoder<CurrentUser> = record<CurrentUser>({
 });
 
 export const profileDecoder: Decoder<Profile> = record<Profile>({
-  Id: must(num),
+  // The profile page holds an answer under the id it asked for, so one without it still shows.
+  Id: orElse(num, 0),
   Name: text,
   Department: text,
   Role: text,
