@@ -21,3 +21,4 @@ export * from './icons';
 export * from './SnapStrip';
 export * from './useTabRepress';
 export * from './useFetchOnMount';
+export * from './FailureBoundary';

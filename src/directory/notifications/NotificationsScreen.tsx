@@ -11,7 +11,7 @@ import { getLanguageTag } from '../../i18n';
 import { addNotificationsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, Loader, SectionLabel } from '../../ui';
+import { containedRows, ListFooter, Loader, SectionLabel } from '../../ui';
 import { getBackgroundColor } from '../../util/colors';
 import { notificationMarkup } from './boldNames';
 import { NotificationRow } from './NotificationRow';
@@ -92,7 +92,7 @@ export function NotificationsScreen() {
         data={entries}
         keyExtractor={(entry) => entry.key}
         getItemType={(entry) => entry.kind}
-        renderItem={({ item }) =>
+        renderItem={containedRows('a notification row', ({ item }: { item: ListEntry }) =>
           item.kind === 'section' ? (
             <SectionLabel
               color="light-grey-blue"
@@ -107,8 +107,8 @@ export function NotificationsScreen() {
               joins={item.joins}
               onPress={onPress}
             />
-          )
-        }
+          ),
+        )}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<ListFooter isEmpty={held.length === 0} hasMore={hasMore} />}

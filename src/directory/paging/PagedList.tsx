@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import { ListFooter } from '../../ui';
+import { containedRows, ListFooter } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
 import { SearchField } from './SearchField';
 import type { useSearchedList } from './useSearchedList';
@@ -27,6 +27,7 @@ export function PagedList<T>({
   renderItem,
 }: PagedListProps<T>) {
   const color = useInstanceColor();
+  const renderRow = useMemo(() => containedRows('a row of a paged list', renderItem), [renderItem]);
   return (
     <FlashList
       data={data}
@@ -52,7 +53,7 @@ export function PagedList<T>({
           color={color}
         />
       }
-      renderItem={renderItem}
+      renderItem={renderRow}
     />
   );
 }

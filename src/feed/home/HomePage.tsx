@@ -8,7 +8,7 @@ import { mpTrackScroll } from '../../analytics';
 import { hasEnabledApp } from '../../shell/tabs/tabRules';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, Loader, SectionLabel } from '../../ui';
+import { containedRows, ListFooter, Loader, SectionLabel } from '../../ui';
 import { afterInteractions } from '../../ui/afterInteractions';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { getUniqueId } from '../../util';
@@ -111,20 +111,22 @@ export function HomePage() {
   }, [scrollKey]);
 
   const background = getBackgroundColor(styleVariables.defaultBackgroundColor, instance);
-  const renderItem = useCallback(
-    ({ item: row }: ListRenderItemInfo<HomeRow>) =>
-      row.kind === 'day' ? (
-        <View style={[styles.day, { backgroundColor: background }]}>
-          <SectionLabel>{dayHeading(row.title)}</SectionLabel>
-        </View>
-      ) : (
-        <FeedItemCard
-          item={row.item}
-          navigation={navigation}
-          allowCommenting={false}
-          previewComments
-          scrollRef={list}
-        />
+  const renderItem = useMemo(
+    () =>
+      containedRows('a home row', ({ item: row }: ListRenderItemInfo<HomeRow>) =>
+        row.kind === 'day' ? (
+          <View style={[styles.day, { backgroundColor: background }]}>
+            <SectionLabel>{dayHeading(row.title)}</SectionLabel>
+          </View>
+        ) : (
+          <FeedItemCard
+            item={row.item}
+            navigation={navigation}
+            allowCommenting={false}
+            previewComments
+            scrollRef={list}
+          />
+        ),
       ),
     [background, navigation],
   );
