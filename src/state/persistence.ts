@@ -2,6 +2,7 @@ import { type Reducer, type Action, legacy_createStore as createStore } from 're
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { keptAfterFailedStart, type StartMarker } from './failedStart';
 import { fitToInitial } from './fitToInitial';
 
 const PERSIST_KEY = 'root';
@@ -19,6 +20,8 @@ export interface PersistenceOptions {
   savedShape?: SavedShape;
   /** Leaves a trace of a failed read or write, which the store otherwise survives quietly. */
   logFailure?: FailureLog;
+  /** Tells whether the last start failed to draw; that start's server records are not restored. */
+  startMarker?: StartMarker;
 }
 
 type FailureLog = (where: string, failure: unknown) => void;
@@ -52,6 +55,7 @@ async function readSavedState(
   initial: SavedState,
   shape: SavedShape,
   logFailure: FailureLog,
+  lastStartFailed: boolean,
 ): Promise<ReadOutcome> {
   let text: string | null;
   try {
@@ -68,7 +72,8 @@ async function readSavedState(
     return { restored: undefined, unreadable: false };
   }
   if (!isRecord(parsed)) return { restored: undefined, unreadable: false };
-  const fitted = fitToInitial(parsed, initial);
+  let fitted = fitToInitial(parsed, initial);
+  if (lastStartFailed) fitted = keptAfterFailedStart(fitted, initial);
   try {
     return { restored: shape.fromSaved(fitted), unreadable: false };
   } catch (failure) {
@@ -162,7 +167,14 @@ export function createAppStore<S, A extends Action>(
       removeItem: (key: string) => storage.removeItem(key),
     },
     getStoredState: async () => {
-      const { restored, unreadable } = await readSavedState(storage, initial, shape, logFailure);
+      const lastStartFailed = (await options.startMarker?.begin()) ?? false;
+      const { restored, unreadable } = await readSavedState(
+        storage,
+        initial,
+        shape,
+        logFailure,
+        lastStartFailed,
+      );
       if (unreadable) writer.block();
       return restored as Awaited<ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>>;
     },

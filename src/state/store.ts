@@ -3,14 +3,19 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { logFailure } from '../platform/log';
 import { StorageKeys } from '../api/storageKeys';
 import { flushWhenBackgrounded } from './flushWhenBackgrounded';
+import { createStartMarker } from './failedStart';
 import { clearSavedSession, createAppStore } from './persistence';
 import { rootReducer } from './rootReducer';
 import { savedRecordShape } from './savedRecord';
+
+/** Set from the start of the restore until the app has drawn; kept when drawing gives up. */
+export const startMarker = createStartMarker(keyValueStore);
 
 // Made when the code loads, before any view: the restore starts at once.
 export const { store, persistor } = createAppStore(rootReducer, keyValueStore, {
   savedShape: savedRecordShape,
   logFailure,
+  startMarker,
 });
 flushWhenBackgrounded(persistor);
 

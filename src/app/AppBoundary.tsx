@@ -1,0 +1,42 @@
+import React, { useEffect, type ReactNode } from 'react';
+
+import { reportableError } from '../platform/crashReporter';
+import type { StartMarker } from '../state/failedStart';
+import { FailureBoundary, FailureNotice, type FailureFallback } from '../ui';
+import { normaliseError } from './uncaughtErrorHandler';
+
+/** How long the app must keep drawing before its start counts as having drawn. */
+export const START_SETTLE_MS = 5000;
+
+function StartDrawn({ marker, settleMs }: { marker: StartMarker; settleMs: number }) {
+  useEffect(() => {
+    // Unmounted by a failure before the time is up, the start stays marked as failed.
+    const timer = setTimeout(() => void marker.drawn(), settleMs);
+    return () => clearTimeout(timer);
+  }, [marker, settleMs]);
+  return null;
+}
+
+// Addresses in the failure's text lose their sign-in token before they are shown.
+const appFallback: FailureFallback = (failure, retry) => (
+  <FailureNotice detail={normaliseError(reportableError(failure)).text} onRetry={retry} />
+);
+
+export interface AppBoundaryProps {
+  marker: StartMarker;
+  settleMs?: number;
+  children?: ReactNode;
+}
+
+/**
+ * The last boundary before a blank page: it names what failed and offers to draw the app
+ * again, and a start it gave up on restores only what the user made on the next start.
+ */
+export function AppBoundary({ marker, settleMs = START_SETTLE_MS, children }: AppBoundaryProps) {
+  return (
+    <FailureBoundary where="the app" fallback={appFallback} onFailure={() => void marker.failed()}>
+      {children}
+      <StartDrawn marker={marker} settleMs={settleMs} />
+    </FailureBoundary>
+  );
+}
