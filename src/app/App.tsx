@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appVariant } from '../api/appVariants';
 import { AlertHost } from '../platform/alert';
 import { RootNavigator } from '../shell/RootNavigator';
-import { persistor, startMarker, store } from '../state/store';
+import { keepOnlyUserMade, persistor, startMarker, store } from '../state/store';
 import { AppBoundary } from './AppBoundary';
 import { ErrorModal } from './ErrorModal';
 import { LaunchOverlay } from './LaunchOverlay';
@@ -27,7 +27,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <AppBoundary marker={startMarker}>
+            <AppBoundary marker={startMarker} beforeRetry={keepOnlyUserMade}>
               <StatusBar style="dark" />
               {appVariant.isCustomApp ? null : <LaunchOverlay />}
               <ErrorModal />

@@ -23,8 +23,11 @@ beforeEach(() => {
 
 test('a failure the app cannot draw past names what failed, marks the start, and offers a way on', async () => {
   const { marker, items } = setUp();
+  const beforeRetry = jest.fn(() => {
+    failing = false;
+  });
   render(
-    <AppBoundary marker={marker} settleMs={10}>
+    <AppBoundary marker={marker} settleMs={10} beforeRetry={beforeRetry}>
       <Fragile />
     </AppBoundary>,
   );
@@ -33,8 +36,8 @@ test('a failure the app cannot draw past names what failed, marks the start, and
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
   expect(items.has(START_MARKER_KEY)).toBe(true);
-  failing = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(beforeRetry).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('Feed')).toBeTruthy();
 });
 
@@ -43,7 +46,7 @@ test('a start that keeps drawing clears its marker once it has settled', async (
   await marker.begin();
   failing = false;
   render(
-    <AppBoundary marker={marker} settleMs={10}>
+    <AppBoundary marker={marker} settleMs={10} beforeRetry={() => undefined}>
       <Fragile />
     </AppBoundary>,
   );

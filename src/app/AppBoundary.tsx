@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useMemo, type ReactNode } from 'react';
 
 import { reportableError } from '../platform/crashReporter';
 import type { StartMarker } from '../state/failedStart';
@@ -17,24 +17,42 @@ function StartDrawn({ marker, settleMs }: { marker: StartMarker; settleMs: numbe
   return null;
 }
 
-// Addresses in the failure's text lose their sign-in token before they are shown.
-const appFallback: FailureFallback = (failure, retry) => (
-  <FailureNotice detail={normaliseError(reportableError(failure)).text} onRetry={retry} />
-);
+/** Addresses in the failure's text lose their sign-in token before they are shown. */
+function appFallback(beforeRetry: () => void): FailureFallback {
+  return function AppFailure(failure, retry) {
+    return (
+      <FailureNotice
+        detail={normaliseError(reportableError(failure)).text}
+        onRetry={() => {
+          beforeRetry();
+          retry();
+        }}
+      />
+    );
+  };
+}
 
 export interface AppBoundaryProps {
   marker: StartMarker;
   settleMs?: number;
+  /** Clears what may have broke the drawing before the app is drawn again. */
+  beforeRetry: () => void;
   children?: ReactNode;
 }
 
 /**
  * The last boundary before a blank page: it names what failed and offers to draw the app
- * again, and a start it gave up on restores only what the user made on the next start.
+ * again with only what the user made, as the next start after it gave up also restores.
  */
-export function AppBoundary({ marker, settleMs = START_SETTLE_MS, children }: AppBoundaryProps) {
+export function AppBoundary({
+  marker,
+  settleMs = START_SETTLE_MS,
+  beforeRetry,
+  children,
+}: AppBoundaryProps) {
+  const fallback = useMemo(() => appFallback(beforeRetry), [beforeRetry]);
   return (
-    <FailureBoundary where="the app" fallback={appFallback} onFailure={() => void marker.failed()}>
+    <FailureBoundary where="the app" fallback={fallback} onFailure={() => void marker.failed()}>
       {children}
       <StartDrawn marker={marker} settleMs={settleMs} />
     </FailureBoundary>

@@ -10,8 +10,13 @@ import {
   setTeaserBoxesAction,
   updateLastRead,
 } from './actions';
-import { createStartMarker, START_MARKER_KEY } from './failedStart';
-import { createAppStore, whenRestored } from './persistence';
+import {
+  createStartMarker,
+  KEEP_ONLY_USER_MADE,
+  keepingOnlyUserMade,
+  START_MARKER_KEY,
+} from './failedStart';
+import { createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { savedRecordShape } from './savedRecord';
 
@@ -20,7 +25,7 @@ const sent = { id: 1, date: '2024-05-01T10:00:00', user, text: 'held' };
 const unsent = { id: -1, date: '2024-05-01T10:01:00', user, text: 'typed', failed: true };
 
 async function start(storage: ReturnType<typeof createKeyValueDouble>['store']) {
-  const { store, persistor } = createAppStore(rootReducer, storage, {
+  const { store, persistor } = createAppStore(keepingOnlyUserMade(rootReducer), storage, {
     savedShape: savedRecordShape,
     startMarker: createStartMarker(storage),
   });
@@ -46,25 +51,37 @@ async function heldStart() {
   return { storage, control, before: first.state() };
 }
 
-test('after a start that failed to draw, only the session, read marks, settings and unsent messages come back', async () => {
+function expectOnlyUserMade(state: RootState) {
+  expect(state.instance).toEqual(initialRootState.instance);
+  expect(state.user).toEqual(initialRootState.user);
+  expect(state.ui).toEqual({ ...initialRootState.ui, homeFeedFilterIndex: 2 });
+  expect(state.news).toEqual({ ...initialRootState.news, readNewsArticles: [31] });
+  expect(state.feed).toEqual(initialRootState.feed);
+  expect(state.teaserBox).toEqual(initialRootState.teaserBox);
+  expect(state.chat.conversations).toEqual([
+    expect.objectContaining({ id: 10, group: { id: 4 }, messages: [unsent], lastRead: { 5: 1 } }),
+  ]);
+  expect(state.chat.conversations[0].title).toBeUndefined();
+}
+
+test('after a start that failed to draw, only the read marks, settings and unsent messages come back', async () => {
   const { storage, control } = await heldStart();
   expect(control.items.has(START_MARKER_KEY)).toBe(true);
   const { state } = await start(storage);
-  expect(state().instance.currentInstance).toEqual({ id: 7, name: 'Intra', color: '#3F4692' });
-  expect(state().user).toEqual({
-    ...initialRootState.user,
-    currentUser: expect.objectContaining(user),
-  });
-  expect(state().ui.homeFeedFilterIndex).toBe(2);
-  expect(state().news.readNewsArticles).toEqual([31]);
-  expect(state().feed).toEqual(initialRootState.feed);
-  expect(state().teaserBox).toEqual(initialRootState.teaserBox);
-  expect(state().chat.conversations).toEqual([
-    expect.objectContaining({ id: 10, group: { id: 4 }, messages: [unsent], lastRead: { 5: 1 } }),
-  ]);
-  expect(state().chat.conversations[0].title).toBeUndefined();
+  expectOnlyUserMade(state());
 });
 
+test('the running app can drop the same, and saves what it kept', async () => {
+  const { storage, control } = await heldStart();
+  await createStartMarker(storage).drawn();
+  const { store, persistor, state } = await start(storage);
+  store.dispatch({ type: KEEP_ONLY_USER_MADE });
+  expectOnlyUserMade(state());
+  await persistor.flush();
+  expect(JSON.parse(control.items.get(SAVED_RECORD_KEY) ?? '{}').feed).toEqual(
+    initialRootState.feed,
+  );
+});
 test('the fresh copy of a kept conversation merges into what the user made', async () => {
   const { storage } = await heldStart();
   const { store, state } = await start(storage);

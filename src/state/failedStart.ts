@@ -1,3 +1,5 @@
+import type { Action, Reducer } from 'redux';
+
 import type { ChatMessage, Conversation } from '../api/records/chat';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { isUnsent } from './chat/unsentCopies';
@@ -55,15 +57,13 @@ function heldByUser(conversation: unknown): Conversation | undefined {
 }
 
 /**
- * What a start after one that failed to draw restores: the session, the read marks, the
- * settings and the unsent messages. Every other held server record is fetched afresh.
+ * What a start after one that failed to draw restores: the read marks, the settings and the
+ * unsent messages. The sign-in stays, its token kept apart from the record; the instance, the
+ * user and every other held server record are fetched afresh, since any may be what broke.
  */
 export function keptAfterFailedStart(slices: Slices, initial: Slices): Slices {
-  const user = sliceOf(slices, 'user');
   const conversations = sliceOf(slices, 'chat').conversations;
   return {
-    instance: pick(sliceOf(slices, 'instance'), sliceOf(initial, 'instance'), ['currentInstance']),
-    user: pick(user, sliceOf(initial, 'user'), ['currentUser']),
     ui: pick(sliceOf(slices, 'ui'), sliceOf(initial, 'ui'), [
       'sessionCount',
       'homeFeedFilterIndex',
@@ -76,6 +76,18 @@ export function keptAfterFailedStart(slices: Slices, initial: Slices): Slices {
         .filter((kept) => kept !== undefined),
     },
   };
+}
+
+/** Drops in the running app what a start after a failed one would not restore. */
+export const KEEP_ONLY_USER_MADE = '@@zelkor/KEEP_ONLY_USER_MADE';
+
+/** The reducer, also answering `KEEP_ONLY_USER_MADE` for the whole state. */
+export function keepingOnlyUserMade<S, A extends Action>(reducer: Reducer<S, A>): Reducer<S, A> {
+  const initial = reducer(undefined, { type: KEEP_ONLY_USER_MADE } as A) as Slices;
+  return (state, action) =>
+    action.type === KEEP_ONLY_USER_MADE && isRecord(state)
+      ? reducer(keptAfterFailedStart(state, initial) as S, action)
+      : reducer(state, action);
 }
 
 /** The marker of a start in progress, kept beside the saved record. */
