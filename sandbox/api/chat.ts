@@ -1,4 +1,4 @@
-import type { ChatMessage, Conversation } from '../../src/api/records/chat';
+import type { ChatAttachment, ChatMessage, Conversation } from '../../src/api/records/chat';
 import {
   type ApiRoute,
   badRequest,
@@ -22,6 +22,21 @@ function unreadFor(conversation: SeedConversation, userId: number): number {
     unread += 1;
   }
   return unread;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What an instance accepts as a message's files: records that name the file and its place. */
+export function areChatAttachments(value: unknown): value is ChatAttachment[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) =>
+        isRecord(entry) && typeof entry.name === 'string' && typeof entry.path === 'string',
+    )
+  );
 }
 
 /** The conversation as its participant `viewer` sees it. */
@@ -237,12 +252,15 @@ export const chatRoutes: ApiRoute[] = [
     if (!conversation) return notFound();
     const text = bodyField(request, 'text');
     const attachments = bodyField(request, 'attachments');
+    if (attachments !== undefined && !areChatAttachments(attachments)) {
+      return badRequest('attachments must be records with a text name and path');
+    }
     const clientKey = bodyField(request, 'clientKey');
     const message = postChatMessage(world, conversation, user, {
       text: typeof text === 'string' ? text : '',
       clientKey: typeof clientKey === 'string' ? clientKey.slice(0, 100) : undefined,
       parentId: Number(bodyField(request, 'parentId')) || 0,
-      attachments: Array.isArray(attachments) ? attachments : [],
+      attachments: attachments ?? [],
     });
     return ok(message);
   }),

@@ -11,7 +11,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appVariant } from '../api/appVariants';
 import { AlertHost } from '../platform/alert';
 import { RootNavigator } from '../shell/RootNavigator';
-import { persistor, store } from '../state/store';
+import { keepOnlyUserMade, persistor, startMarker, store } from '../state/store';
+import { AppBoundary } from './AppBoundary';
 import { ErrorModal } from './ErrorModal';
 import { LaunchOverlay } from './LaunchOverlay';
 import { startCrashReporting } from './startCrashReporting';
@@ -26,12 +27,14 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <StatusBar style="dark" />
-            {appVariant.isCustomApp ? null : <LaunchOverlay />}
-            <ErrorModal />
-            <ActionSheetProvider>
-              <RootNavigator />
-            </ActionSheetProvider>
+            <AppBoundary marker={startMarker} beforeRetry={keepOnlyUserMade}>
+              <StatusBar style="dark" />
+              {appVariant.isCustomApp ? null : <LaunchOverlay />}
+              <ErrorModal />
+              <ActionSheetProvider>
+                <RootNavigator />
+              </ActionSheetProvider>
+            </AppBoundary>
           </PersistGate>
         </Provider>
         <AlertHost />

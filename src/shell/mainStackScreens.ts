@@ -14,12 +14,13 @@ import { ReactionsPage } from '../messaging/reactions/ReactionsPage';
 import { SeenByPage } from '../messaging/reactions/SeenByPage';
 import { ConversationListScreen } from '../messaging/conversations/ConversationListScreen';
 import { ChatScreen } from '../messaging/thread/ChatScreen';
+import { containedScreens } from '../ui';
 import type { TitledMainStackRoute } from './routes';
 import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
 import { ComposerPage } from '../feed/composer/ComposerPage';
 
-/** The screen of each main-stack route but "MainTabs". */
-export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
+/** The screen of each main-stack route but "MainTabs", each inside its own boundary. */
+export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = containedScreens({
   Notifications: NotificationsScreen,
   FeedItemPage,
   SearchPage: SearchScreen,
@@ -36,4 +37,4 @@ export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = {
   Coworkers: CoworkersScreen,
   RssPage,
   BlogsPage,
-};
+});

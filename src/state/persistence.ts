@@ -2,6 +2,7 @@ import { type Reducer, type Action, legacy_createStore as createStore } from 're
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { keptAfterFailedStart, type StartMarker } from './failedStart';
 import { fitToInitial } from './fitToInitial';
 
 const PERSIST_KEY = 'root';
@@ -26,6 +27,8 @@ export interface PersistenceOptions {
    * before `savedShape` completes it.
    */
   restoreSteps?: readonly RestoreStep[];
+  /** Tells whether the last start failed to draw; that start's server records are not restored. */
+  startMarker?: StartMarker;
 }
 
 export type RestoreStep = (slices: SavedState) => SavedState;
@@ -56,6 +59,8 @@ interface RestoreOptions {
   shape: SavedShape;
   steps: readonly RestoreStep[];
   logFailure: FailureLog;
+  /** The last start failed to draw: only what the user made is kept. */
+  lastStartFailed: boolean;
 }
 
 /** What the restore found: slices to restore, or a store that could not be read at all. */
@@ -69,7 +74,7 @@ type ReadOutcome = { restored: SavedState | undefined; unreadable: boolean };
 async function readSavedState(
   storage: KeyValueStore,
   initial: SavedState,
-  { shape, steps, logFailure }: RestoreOptions,
+  { shape, steps, logFailure, lastStartFailed }: RestoreOptions,
 ): Promise<ReadOutcome> {
   let text: string | null;
   try {
@@ -94,6 +99,7 @@ async function readSavedState(
     logFailure('checking the saved record', failure);
     return { restored: undefined, unreadable: false };
   }
+  if (lastStartFailed) fitted = keptAfterFailedStart(fitted, initial);
   try {
     return { restored: shape.fromSaved(fitted), unreadable: false };
   } catch (failure) {
@@ -213,10 +219,12 @@ export function createAppStore<S, A extends Action>(
       removeItem: (key: string) => storage.removeItem(key),
     },
     getStoredState: async () => {
+      const lastStartFailed = (await options.startMarker?.begin()) ?? false;
       const { restored, unreadable } = await readSavedState(storage, initial, {
         shape,
         steps: options.restoreSteps ?? [],
         logFailure,
+        lastStartFailed,
       });
       if (unreadable) writer.block();
       return restored as Awaited<ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>>;

@@ -1,9 +1,11 @@
-import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { mpTrackScroll } from '../analytics';
 import { styleVariables } from '../style';
 import { getUniqueId } from '../util';
+import { containedRows } from './FailureBoundary';
 
 const GAP = 16;
 const SCROLL_REPORT_MS = 200;
@@ -21,7 +23,10 @@ export interface SnapStripProps<T> {
   scrollEvent?: string;
 }
 
-/** A horizontal strip of equal slots, 16 apart, that snaps slot by slot. */
+/**
+ * A horizontal strip of equal slots, 16 apart, that snaps slot by slot. Only the slots in
+ * view and near it are drawn, so a strip of thousands costs what a screenful does.
+ */
 export function SnapStrip<T>({
   items,
   slotWidth,
@@ -33,22 +38,26 @@ export function SnapStrip<T>({
 }: SnapStripProps<T>) {
   const [scrollKey] = useState(() => String(getUniqueId()));
   const width = items.length === 1 && singleWidth !== undefined ? singleWidth : slotWidth;
+  const renderSlot = useMemo(
+    () =>
+      containedRows('a strip tile', ({ item, index }: { item: T; index: number }) => (
+        <View style={[{ width }, index > 0 && styles.gap]}>{renderItem(item, index)}</View>
+      )),
+    [renderItem, width],
+  );
   return (
-    <ScrollView
+    <FlashList
       horizontal
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderSlot}
       showsHorizontalScrollIndicator={false}
       snapToInterval={slotWidth + GAP + snapExtra}
       decelerationRate="fast"
       scrollEventThrottle={SCROLL_REPORT_MS}
       onScroll={scrollEvent ? () => mpTrackScroll(scrollEvent, scrollKey) : undefined}
       contentContainerStyle={styles.strip}
-    >
-      {items.map((item, index) => (
-        <View key={keyOf(item, index)} style={[{ width }, index > 0 && styles.gap]}>
-          {renderItem(item, index)}
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
 

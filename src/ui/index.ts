@@ -24,3 +24,4 @@ export * from './SnapStrip';
 export * from './useTabRepress';
 export * from './useFetchOnMount';
 export * from './useAskBeforeUnload';
+export * from './FailureBoundary';

@@ -11,7 +11,7 @@ import { opener } from '../../platform/opener';
 import type { MainStackParamList } from '../../shell/routes';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListRow, Touchable } from '../../ui';
+import { containedRows, ListRow, Touchable } from '../../ui';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { useTabRepress } from '../../ui/useTabRepress';
 import { isWebLink, type JobFeedItem } from './jobFeed';
@@ -83,7 +83,9 @@ export function JobsScreen() {
       refreshControl={
         <ColoredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} color={color} />
       }
-      renderItem={({ item }) => <JobCard job={item} onPress={() => open(item)} />}
+      renderItem={containedRows('a job', ({ item }: { item: JobFeedItem }) => (
+        <JobCard job={item} onPress={() => open(item)} />
+      ))}
     />
   );
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AnalyticsEvents, mpTrack } from '../../analytics';
@@ -9,9 +10,18 @@ import { getLanguageTag } from '../../i18n';
 import { isGroupUser } from '../../shell/groupUser';
 import type { MainStackParamList } from '../../shell/routes';
 import { hasEnabledApp } from '../../shell/tabs/tabRules';
+import type { MenuItem } from '../../api/records/menu';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { AppGridIcon, FadeIn, ListRow, PeopleIcon, Touchable, useTabRepress } from '../../ui';
+import {
+  AppGridIcon,
+  containedRows,
+  FadeIn,
+  ListRow,
+  PeopleIcon,
+  Touchable,
+  useTabRepress,
+} from '../../ui';
 import { FavoritesSection } from './FavoritesSection';
 import { menuItemTarget } from './menuRules';
 import { MenuDivider, MenuRow } from './MenuRow';
@@ -29,11 +39,13 @@ export function MenuScreen() {
   const user = useSelector((state: RootState) => state.user.currentUser);
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const menuItems = useSelector((state: RootState) => state.menu.menuItems) ?? [];
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlashListRef<MenuItem>>(null);
   const { reload, isMounted } = useMenuLoads();
   const groupUser = isGroupUser(user);
 
-  useTabRepress(getLanguageTag('Meny'), () => scroll.current?.scrollTo({ y: 0, animated: true }));
+  useTabRepress(getLanguageTag('Meny'), () =>
+    list.current?.scrollToOffset({ offset: 0, animated: true }),
+  );
 
   const openWebView = useCallback(
     (path: string) => navigation.navigate('ZelkorWebViewPage', { path }),
@@ -46,19 +58,28 @@ export function MenuScreen() {
   };
   const profileText = user?.name ?? '';
 
-  return (
-    <ScrollView
-      ref={scroll}
-      contentContainerStyle={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={reload}
-          tintColor={instance?.color}
-          colors={instance?.color ? [instance.color] : undefined}
-        />
-      }
-    >
+  // The instance's menu may be long: its rows are drawn as they come into view.
+  const renderItem = useMemo(
+    () =>
+      containedRows('a menu row', ({ item }: { item: MenuItem }) => (
+        <FadeIn>
+          <MenuRow
+            text={item.name ?? ''}
+            onPress={() => {
+              const target = menuItemTarget(item.url);
+              openMenuTarget(target, openWebView);
+              if (target.kind === 'webView') {
+                mpTrack(AnalyticsEvents.menuClick, { Url: item.url ?? '' });
+              }
+            }}
+          />
+        </FadeIn>
+      )),
+    [openWebView],
+  );
+
+  const header = (
+    <>
       <Touchable
         accessibilityLabel={profileText}
         disabled={groupUser}
@@ -73,24 +94,14 @@ export function MenuScreen() {
           }
         />
       </Touchable>
+      {groupUser ? null : <MenuDivider />}
+    </>
+  );
+
+  const footer = (
+    <>
       {groupUser ? null : (
         <>
-          <MenuDivider />
-          <FadeIn>
-            {menuItems.map((item, index) => (
-              <MenuRow
-                key={`${item.name}_${index}`}
-                text={item.name ?? ''}
-                onPress={() => {
-                  const target = menuItemTarget(item.url);
-                  openMenuTarget(target, openWebView);
-                  if (target.kind === 'webView') {
-                    mpTrack(AnalyticsEvents.menuClick, { Url: item.url ?? '' });
-                  }
-                }}
-              />
-            ))}
-          </FadeIn>
           <MenuDivider inset />
           <MenuRow
             text={getLanguageTag('Medarbetare')}
@@ -117,7 +128,27 @@ export function MenuScreen() {
       <View style={styles.signOut}>
         <SignOutButton />
       </View>
-    </ScrollView>
+    </>
+  );
+
+  return (
+    <FlashList
+      ref={list}
+      data={groupUser ? [] : menuItems}
+      keyExtractor={(item, index) => `${item.name}_${index}`}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.page}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={reload}
+          tintColor={instance?.color}
+          colors={instance?.color ? [instance.color] : undefined}
+        />
+      }
+    />
   );
 }
 

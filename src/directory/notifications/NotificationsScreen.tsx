@@ -11,7 +11,7 @@ import { getLanguageTag } from '../../i18n';
 import { addNotificationsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, Loader, SectionLabel } from '../../ui';
+import { containedRows, ListFooter, Loader, SectionLabel } from '../../ui';
 import { useWhileInFront } from '../../ui/useWhileInFront';
 import { getBackgroundColor } from '../../util/colors';
 import { notificationMarkup } from './boldNames';
@@ -94,7 +94,7 @@ export function NotificationsScreen() {
         data={entries}
         keyExtractor={(entry) => entry.key}
         getItemType={(entry) => entry.kind}
-        renderItem={({ item }) =>
+        renderItem={containedRows('a notification row', ({ item }: { item: ListEntry }) =>
           item.kind === 'section' ? (
             <SectionLabel
               color="light-grey-blue"
@@ -109,8 +109,8 @@ export function NotificationsScreen() {
               joins={item.joins}
               onPress={onPress}
             />
-          )
-        }
+          ),
+        )}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<ListFooter isEmpty={held.length === 0} hasMore={hasMore} />}

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import { ListFooter } from '../../ui';
+import { containedRows, ListFooter } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
 import { useWhileInFront } from '../../ui/useWhileInFront';
 import { SearchField } from './SearchField';
@@ -29,6 +29,7 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const color = useInstanceColor();
   const onEndReached = useWhileInFront(list.onEndReached);
+  const renderRow = useMemo(() => containedRows('a row of a paged list', renderItem), [renderItem]);
   return (
     <FlashList
       data={data}
@@ -54,7 +55,7 @@ export function PagedList<T>({
           color={color}
         />
       }
-      renderItem={renderItem}
+      renderItem={renderRow}
     />
   );
 }

@@ -21,7 +21,15 @@ import {
 } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { FadeIn, ListFooter, Loader, SectionLabel, SlideIn, StyledText } from '../../ui';
+import {
+  containedRows,
+  FadeIn,
+  ListFooter,
+  Loader,
+  SectionLabel,
+  SlideIn,
+  StyledText,
+} from '../../ui';
 import { useWhileInFront } from '../../ui/useWhileInFront';
 import { openWithSystem } from '../../util/markup/systemOpener';
 import { buildFilterButtons, OFFICE_365_FILTER } from './filterButtons';
@@ -191,9 +199,9 @@ export function SearchScreen() {
           <FlashList
             data={recent}
             keyExtractor={(hit, index) => `${hit.id}_${index}`}
-            renderItem={({ item }) => (
+            renderItem={containedRows('a recent search', ({ item }: { item: SearchResult }) => (
               <SearchHitRow hit={item} onPress={onRecentPress} onRemove={onRecentRemove} />
-            )}
+            ))}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
           />
@@ -209,7 +217,9 @@ export function SearchScreen() {
           ref={list}
           data={rows}
           keyExtractor={(hit, index) => `${hit.id}_${index}`}
-          renderItem={({ item }) => <SearchHitRow hit={item} onPress={onResultPress} />}
+          renderItem={containedRows('a search hit', ({ item }: { item: SearchResult }) => (
+            <SearchHitRow hit={item} onPress={onResultPress} />
+          ))}
           ListHeaderComponent={header}
           ListFooterComponent={
             <ListFooter

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -7,7 +7,14 @@ import { getLanguageTag } from '../../i18n';
 import { hasEnabledApp } from '../../shell/tabs/tabRules';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, Loader, SectionLabel, useSessionReturn, useTabRepress } from '../../ui';
+import {
+  containedRows,
+  ListFooter,
+  Loader,
+  SectionLabel,
+  useSessionReturn,
+  useTabRepress,
+} from '../../ui';
 import { afterInteractions } from '../../ui/afterInteractions';
 import { useWhileInFront } from '../../ui/useWhileInFront';
 import { getBackgroundColor } from '../../util/colors';
@@ -55,14 +62,16 @@ export function UpdatesScreen() {
   const recent = recentCount(allItems ?? []);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => updatesRows(allItems ?? []), [allItems, recent]);
-  const renderItem = useCallback(
-    ({ item }: { item: UpdatesRow }) =>
-      item.kind === 'section' ? (
-        <View style={[styles.section, { backgroundColor: background }]}>
-          <SectionLabel>{item.title}</SectionLabel>
-        </View>
-      ) : (
-        <UpdatesEntry item={item.item} look={item.look} />
+  const renderItem = useMemo(
+    () =>
+      containedRows('an updates row', ({ item }: { item: UpdatesRow }) =>
+        item.kind === 'section' ? (
+          <View style={[styles.section, { backgroundColor: background }]}>
+            <SectionLabel>{item.title}</SectionLabel>
+          </View>
+        ) : (
+          <UpdatesEntry item={item.item} look={item.look} />
+        ),
       ),
     [background],
   );

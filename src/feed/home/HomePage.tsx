@@ -8,7 +8,7 @@ import { mpTrackScroll } from '../../analytics';
 import { hasEnabledApp } from '../../shell/tabs/tabRules';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, Loader, SectionLabel } from '../../ui';
+import { containedRows, ListFooter, Loader, SectionLabel } from '../../ui';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { useWhileInFront } from '../../ui/useWhileInFront';
 import { getUniqueId } from '../../util';
@@ -107,20 +107,22 @@ export function HomePage() {
   }, [scrollKey]);
 
   const background = getBackgroundColor(styleVariables.defaultBackgroundColor, instance);
-  const renderItem = useCallback(
-    ({ item: row }: ListRenderItemInfo<HomeRow>) =>
-      row.kind === 'day' ? (
-        <View style={[styles.day, { backgroundColor: background }]}>
-          <SectionLabel>{dayHeading(row.title)}</SectionLabel>
-        </View>
-      ) : (
-        <FeedItemCard
-          item={row.item}
-          navigation={navigation}
-          allowCommenting={false}
-          previewComments
-          scrollRef={list}
-        />
+  const renderItem = useMemo(
+    () =>
+      containedRows('a home row', ({ item: row }: ListRenderItemInfo<HomeRow>) =>
+        row.kind === 'day' ? (
+          <View style={[styles.day, { backgroundColor: background }]}>
+            <SectionLabel>{dayHeading(row.title)}</SectionLabel>
+          </View>
+        ) : (
+          <FeedItemCard
+            item={row.item}
+            navigation={navigation}
+            allowCommenting={false}
+            previewComments
+            scrollRef={list}
+          />
+        ),
       ),
     [background, navigation],
   );

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { TeaserBox } from '../../api/records/teaserBox';
 import { setLanguageTags } from '../../i18n';
+import { crashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
 import { openerDouble } from '../../platform/opener/opener.double';
 import { webViewDouble } from '../../platform/webView/webView.double';
 import { setCurrentInstanceAction, setTeaserBoxesAction } from '../../state/actions';
@@ -89,4 +90,19 @@ test('with tiles held the web section shows at once, and a failed fetch keeps it
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(screen.getByText('Teasers and key figures')).toBeTruthy();
   expect(store.getState().teaserBox.teaserBoxes).toBe(tiles);
+});
+
+test('a tile that fails to draw leaves a quiet placeholder, logged once, and the others draw', async () => {
+  crashReporterDouble.reset();
+  const broken = { id: 9, type: 1, text: { nested: 'record' } } as unknown as TeaserBox;
+  renderInStack(<TeaserBoxCarousel />, [], storeWith([tiles[0], broken, tiles[3]]));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(screen.getByRole('button', { name: 'Lunch' })).toBeTruthy();
+  expect(screen.getByText('Open a ticket')).toBeTruthy();
+  expect(screen.getAllByTestId('failed-card')).toHaveLength(1);
+  expect(crashReporterDouble.recorded.breadcrumbs).toEqual([
+    { category: 'failure', message: expect.stringMatching(/^drawing a strip tile: /) },
+  ]);
 });

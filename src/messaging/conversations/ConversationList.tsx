@@ -17,7 +17,7 @@ import type { MainStackParamList } from '../../shell/routes';
 import { addConversations, addErrorAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { ListFooter, Loader, SegmentedToggle } from '../../ui';
+import { containedRows, ListFooter, Loader, SegmentedToggle } from '../../ui';
 import { afterInteractions } from '../../ui/afterInteractions';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { useWhileInFront } from '../../ui/useWhileInFront';
@@ -358,7 +358,7 @@ export function ConversationList({ groupMode = false }: ConversationListProps) {
       <FlashList
         data={entries}
         keyExtractor={(entry) => entryKey(entry, currentUserId)}
-        renderItem={({ item }) => (
+        renderItem={containedRows('a conversation row', ({ item }: { item: ListEntry }) => (
           <ConversationRow
             entry={item}
             inDirectory={displayAllGroups}
@@ -367,7 +367,7 @@ export function ConversationList({ groupMode = false }: ConversationListProps) {
             instanceColor={instanceColor}
             onPress={displayAllGroups ? onPressDirectoryGroup : onPressConversation}
           />
-        )}
+        ))}
         extraData={displayAllGroups}
         ListHeaderComponent={header}
         ListFooterComponent={

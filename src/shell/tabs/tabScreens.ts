@@ -6,14 +6,15 @@ import { SearchScreen } from '../../directory/search/SearchScreen';
 import { UpdatesScreen } from '../../directory/updates/UpdatesScreen';
 import { HomePage } from '../../feed/home/HomePage';
 import { GroupsScreen } from '../../messaging/conversations/GroupsScreen';
+import { containedScreens } from '../../ui';
 import type { MainTabRoute } from '../routes';
 
-/** The screen of each tab route. */
-export const tabScreens: Record<MainTabRoute, ComponentType> = {
+/** The screen of each tab route, each inside its own boundary. */
+export const tabScreens: Record<MainTabRoute, ComponentType> = containedScreens({
   Home: HomePage,
   Updates: UpdatesScreen,
   Search: SearchScreen,
   HaltraOverview: JobsScreen,
   Groups: GroupsScreen,
   Menu: MenuScreen,
-};
+});

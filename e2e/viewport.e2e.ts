@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Route } from 'playwright-core';
+
+import {
+  headerInstanceName,
+  screenshotPath,
+  signIn,
+  startApp,
+  withScreenshotOnFailure,
+  type App,
+} from './harness';
+
+const ENTRIES = 5000;
+/** Far more than a phone screen shows, far fewer than the whole list. */
+const DRAWN_AT_MOST = 60;
+
+function json(route: Route, body: unknown) {
+  return route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) });
+}
+
+const tiles = Array.from({ length: ENTRIES }, (_, index) =>
+  index % 2 === 0
+    ? { id: index + 1, type: 7, dataWidgetId: index + 1, text: `Widget ${index}` }
+    : { id: index + 1, type: 1, text: `Tile ${index}`, backgroundColor: '#3F4692' },
+);
+const menuItems = Array.from({ length: ENTRIES }, (_, index) => ({
+  name: `Menu entry ${index}`,
+  url: `/pages/${index}`,
+}));
+
+describe('lists of any size', () => {
+  let app: App;
+  const widgetFetches: string[] = [];
+  const pageErrors: Error[] = [];
+  before(async () => {
+    app = await startApp();
+    const { page } = app;
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.route('**/api/v1/teaserbox/active', (route) => json(route, tiles));
+    await page.route('**/api/v1/menu/top', (route) => json(route, menuItems));
+    await page.route('**/api/v1/marketplacewidgets/*/data', (route) => {
+      widgetFetches.push(route.request().url());
+      return route.continue();
+    });
+    await signIn(page, 'anna@zelkor.example', 'anna-sandbox');
+  });
+  after(() => app.close());
+
+  test('5,000 tiles and 5,000 menu entries draw only what is in view', async () => {
+    const { page } = app;
+    await withScreenshotOnFailure(page, 'lists-by-viewport', async () => {
+      const strip = page.getByRole('button', { name: /^(Tile|Widget) \d+$/ });
+      await strip.first().waitFor({ state: 'attached' });
+      const drawnTiles = await strip.count();
+      assert.ok(drawnTiles > 0 && drawnTiles < DRAWN_AT_MOST, `${drawnTiles} tiles drawn`);
+      assert.ok(widgetFetches.length > 0 && widgetFetches.length < DRAWN_AT_MOST);
+
+      await page.getByRole('tab', { name: /menu/i }).click();
+      await page.getByText('Menu entry 0', { exact: true }).waitFor();
+      const drawnEntries = await page.getByText(/^Menu entry \d+$/).count();
+      assert.ok(drawnEntries < DRAWN_AT_MOST, `${drawnEntries} menu entries drawn`);
+      await page.getByRole('tab', { name: /home/i }).click();
+      await strip.first().waitFor({ state: 'attached' });
+      await page.screenshot({ path: screenshotPath('lists-by-viewport') });
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+});
+
+describe('a drawing failure', () => {
+  let app: App;
+  const pageErrors: Error[] = [];
+  before(async () => {
+    app = await startApp();
+    app.page.on('pageerror', (error) => pageErrors.push(error));
+  });
+  after(() => app.close());
+
+  test('never leaves a white page, and the app draws again once the instance answers well', async () => {
+    const { page } = app;
+    await withScreenshotOnFailure(page, 'drawing-failure', async () => {
+      await page.route('**/api/v1/instances/this', async (route) => {
+        const answer = await route.fetch();
+        const instance = (await answer.json()) as Record<string, unknown>;
+        await json(route, { ...instance, name: { text: 'a record in place of a text' } });
+      });
+      await signIn(page, 'anna@zelkor.example', 'anna-sandbox');
+      const wayOn = page.getByRole('button', { name: 'Try again' });
+      await wayOn.or(headerInstanceName(page)).first().waitFor();
+      await page.screenshot({ path: screenshotPath('drawing-failure') });
+      await page.unroute('**/api/v1/instances/this');
+      if (await wayOn.count()) await wayOn.first().click();
+      await headerInstanceName(page).waitFor();
+      await page.reload();
+      await headerInstanceName(page).waitFor();
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+});
