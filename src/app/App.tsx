@@ -11,9 +11,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appVariant } from '../api/appVariants';
 import { AlertHost } from '../platform/alert';
 import { RootNavigator } from '../shell/RootNavigator';
+import { FeatureScreensProvider } from '../shell/featureScreens';
 import { persistor, store } from '../state/store';
 import { ErrorModal } from './ErrorModal';
 import { LaunchOverlay } from './LaunchOverlay';
+import { featureScreens } from './featureScreens';
 import { startCrashReporting } from './startCrashReporting';
 
 enableScreens();
@@ -30,7 +32,9 @@ export default function App() {
             {appVariant.isCustomApp ? null : <LaunchOverlay />}
             <ErrorModal />
             <ActionSheetProvider>
-              <RootNavigator />
+              <FeatureScreensProvider value={featureScreens}>
+                <RootNavigator />
+              </FeatureScreensProvider>
             </ActionSheetProvider>
           </PersistGate>
         </Provider>
