@@ -4,7 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 // environment, so nothing secret is committed. The defaults point the general app at
 // the local sandbox instance.
 const config: ExpoConfig = {
-  // The display name, as src/app/appName.ts has it (the config loader reads no app code).
+  // The display name, as src/shell/appName.ts has it (the config loader reads no app code).
   name: 'Zelkor',
   slug: 'zelkor',
   version: '1.0.0',

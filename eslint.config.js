@@ -3,30 +3,31 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Layers. Imports run one way, from a folder to its own layer or a lower one:
-//   1. src/util, src/style, src/i18n                         (the bottom)
+//   1. src/util, src/style, src/i18n                  (the bottom)
 //   2. src/state, src/api, src/analytics, src/platform
 //   3. src/ui
-//   4. src/app, src/shell, src/feed, src/messaging, src/directory   (the top)
-// Within layer 4 the feature folders (feed, messaging, directory) may use each other's
-// modules, but never each other's screens (files named *Screen.tsx or *Page.tsx): they open
-// them by route name. app and shell may import any screen, since they build the navigators.
+//   4. src/shell                                       (navigators, route table, session)
+//   5. src/feed, src/messaging, src/directory          (the features)
+//   6. src/app                                         (the top)
+// The feature folders may use each other's modules, but never each other's screens (files
+// named *Screen.tsx or *Page.tsx): they open them by route name. Only src/app assembles: it
+// hands the feature screens to the shell's navigators, which never import a feature.
 const BOTTOM = ['util', 'style', 'i18n'];
 const MIDDLE = ['state', 'api', 'analytics', 'platform'];
 const KIT = ['ui'];
-const TOP = ['app', 'shell', 'feed', 'messaging', 'directory'];
+const SHELL = ['shell'];
 const FEATURES = ['feed', 'messaging', 'directory'];
+const APP = ['app'];
+const LAYERS = [BOTTOM, MIDDLE, KIT, SHELL, FEATURES, APP];
 
 const folder = (name) => `./src/${name}`;
-const above = (layer) => {
-  const layers = [BOTTOM, MIDDLE, KIT, TOP];
-  return layers
-    .slice(layers.indexOf(layer) + 1)
+const above = (layer) =>
+  LAYERS.slice(LAYERS.indexOf(layer) + 1)
     .flat()
     .map(folder);
-};
 const screensOf = (feature) => [`./src/${feature}/**/*Screen.tsx`, `./src/${feature}/**/*Page.tsx`];
 
-const layerZones = [BOTTOM, MIDDLE, KIT].flatMap((layer) =>
+const layerZones = LAYERS.slice(0, -1).flatMap((layer) =>
   layer.map((name) => ({
     target: folder(name),
     from: above(layer),

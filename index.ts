@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
-import { AppName } from './src/app/appName';
+import { AppName } from './src/shell/appName';
 
 AppRegistry.registerComponent(AppName.name, () => App);
 // Expo's native shells and the web page start the root registered as "main".

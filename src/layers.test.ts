@@ -44,8 +44,32 @@ const cases: Case[] = [
     undefined,
   ],
   [
-    'the shell building a navigator',
+    "the shell importing a feature's screen",
     'src/shell/x.ts',
+    "import { MenuScreen } from '../directory/menu/MenuScreen';",
+    'import/no-restricted-paths',
+  ],
+  [
+    "the shell using a feature's module",
+    'src/shell/x.ts',
+    "import { PhotoBox } from '../feed/overlays/PhotoBox';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'a feature reading the routes',
+    'src/feed/x.ts',
+    "import { ROUTES } from '../shell/routes';",
+    undefined,
+  ],
+  [
+    'a feature reaching up to the app',
+    'src/messaging/x.ts',
+    "import { featureScreens } from '../app/featureScreens';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'the app assembling the navigators',
+    'src/app/x.ts',
     "import { MenuScreen } from '../directory/menu/MenuScreen';",
     undefined,
   ],

@@ -11,10 +11,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appVariant } from '../api/appVariants';
 import { AlertHost } from '../platform/alert';
 import { RootNavigator } from '../shell/RootNavigator';
+import { FeatureScreensProvider } from '../shell/featureScreens';
 import { keepOnlyUserMade, persistor, startMarker, store } from '../state/store';
 import { AppBoundary } from './AppBoundary';
 import { ErrorModal } from './ErrorModal';
 import { LaunchOverlay } from './LaunchOverlay';
+import { featureScreens } from './featureScreens';
 import { startCrashReporting } from './startCrashReporting';
 
 enableScreens();
@@ -32,7 +34,9 @@ export default function App() {
               {appVariant.isCustomApp ? null : <LaunchOverlay />}
               <ErrorModal />
               <ActionSheetProvider>
-                <RootNavigator />
+                <FeatureScreensProvider value={featureScreens}>
+                  <RootNavigator />
+                </FeatureScreensProvider>
               </ActionSheetProvider>
             </AppBoundary>
           </PersistGate>

@@ -10,10 +10,6 @@ import { logFailure } from '../platform/log';
 import { BackControl } from './header/BackControl';
 import { mainHeaderStyles } from './header/headerStyles';
 import { MainTabsHeader } from './header/MainTabsHeader';
-import { mainStackScreens } from './mainStackScreens';
-import { MentionSuggestionsPopup } from '../feed/mention';
-import { PhotoBox } from '../feed/overlays/PhotoBox';
-import { ReactionPicker } from '../feed/overlays/ReactionPicker';
 import {
   fixMainStackTitles,
   titledMainStackRoutes,
@@ -25,6 +21,7 @@ import { tagCrashReports } from './session/crashReportTags';
 import { InitialSync } from './session/InitialSync';
 import { PushNotificationHandler } from './push/PushNotificationHandler';
 import { RealtimeUpdates } from './realtime/RealtimeUpdates';
+import { useFeatureScreens } from './featureScreens';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -34,6 +31,7 @@ type Props = StackScreenProps<SignedInStackParamList, 'Zelkor'>;
 /** The signed-in app: its invisible services, the shared overlays and the card stack. */
 export function MainStack({ navigation }: Props) {
   const store = useStore<RootState>();
+  const { mainStack, overlays } = useFeatureScreens();
   // Titles come from the language table and the instance of the first drawing.
   const [titleOf] = useState(() =>
     fixMainStackTitles(
@@ -58,9 +56,9 @@ export function MainStack({ navigation }: Props) {
       <PushNotificationHandler navigation={navigation} />
       <RealtimeUpdates />
       <InitialSync />
-      <PhotoBox />
-      <ReactionPicker />
-      <MentionSuggestionsPopup />
+      {overlays.map((Overlay, at) => (
+        <Overlay key={at} />
+      ))}
       <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ cardStyle: { flex: 1 } }}>
         <Stack.Screen
           name="MainTabs"
@@ -76,7 +74,7 @@ export function MainStack({ navigation }: Props) {
           <Stack.Screen
             key={name}
             name={name}
-            component={mainStackScreens[name]}
+            component={mainStack[name]}
             options={({ route, navigation: stack }) => ({
               headerStyle: mainHeaderStyles.header,
               title: '',

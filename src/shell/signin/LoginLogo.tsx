@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppName } from '../../app/appName';
+import { AppName } from '../appName';
 import { styleVariables } from '../../style';
 import { StyledText } from '../../ui';
 import { productLogo } from '../../ui/productLogo';

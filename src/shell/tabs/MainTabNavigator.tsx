@@ -13,9 +13,9 @@ import { StyledText } from '../../ui';
 import { isIpad } from '../../platform/deviceInfo';
 import { isIphoneX } from '../../util/colors';
 import type { MainTabParamList } from '../routes';
+import { useFeatureScreens } from '../featureScreens';
 import { TabBarIcon } from './TabBarIcon';
 import { getTabs, hasInstanceChanged, tabIconType, type TabSpec } from './tabRules';
-import { tabScreens } from './tabScreens';
 
 const Tab = createMaterialTopTabNavigator<MainTabParamList>();
 
@@ -53,6 +53,7 @@ export function MainTabNavigator() {
   const dispatch = useDispatch();
   const window = useWindowDimensions();
   const { instance, user, tabsKey } = useTabsInstance();
+  const { tabs: tabScreens } = useFeatureScreens();
   // Tab names are interface texts: a new language table renames them at once.
   const languageVersion = useSyncExternalStore(subscribeToLanguageTags, getLanguageTagsVersion);
   const tabs = useMemo(

@@ -15,8 +15,8 @@ import { SeenByPage } from '../messaging/reactions/SeenByPage';
 import { ConversationListScreen } from '../messaging/conversations/ConversationListScreen';
 import { ChatScreen } from '../messaging/thread/ChatScreen';
 import { containedScreens } from '../ui';
-import type { TitledMainStackRoute } from './routes';
-import { InstanceWebViewPage } from './webview/InstanceWebViewPage';
+import type { TitledMainStackRoute } from '../shell/routes';
+import { InstanceWebViewPage } from '../shell/webview/InstanceWebViewPage';
 import { ComposerPage } from '../feed/composer/ComposerPage';
 
 /** The screen of each main-stack route but "MainTabs", each inside its own boundary. */
