@@ -9,6 +9,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { signOutStorage } from '../../state/store';
 import { styleVariables } from '../../style';
 import { Button, StyledText, Touchable } from '../../ui';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { isIphoneX } from '../../util/colors';
 import { switchToVariantAddresses } from '../addresses';
 import type { BrandedLoginParams, RootStackParamList } from '../routes';
@@ -70,7 +71,7 @@ function lastBrandedParams(navigation: Props['navigation']): BrandedLoginParams 
 /** Signs a user in: user name, instance look-up, then password. */
 export function LoginScreen({ navigation }: Props) {
   const window = useWindowDimensions();
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const passwordField = useRef<TextInput>(null);
   const [usernameInput, setUsernameInput] = useState('');
   const [passwordInput, setPasswordInput] = useState('');
@@ -86,16 +87,12 @@ export function LoginScreen({ navigation }: Props) {
   const [hasSelecterExternalUserLogin, setHasSelecterExternalUserLogin] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
     // Whoever used the device before is signed out before anything is typed.
     ApiClient.clear();
     switchToVariantAddresses();
     signOutStorage().catch((failure: unknown) =>
       logFailure("clearing the previous user's storage", failure),
     );
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const openExternal = (url: string, credentials?: { authName: string; authPassword: string }) =>

@@ -15,6 +15,7 @@ import {
 } from '../../platform/webView';
 import { addErrorAction } from '../../state/actions';
 import { formatError, getUniqueId } from '../../util';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { logFailure } from '../../platform/log';
 import {
   isOffInstance,
@@ -63,7 +64,7 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
   const [sessionId] = useState(getUniqueId);
   const [progress, setProgress] = useState(0);
   const view = useRef<WebViewHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const canGoBack = useRef(false);
   const visitLinkAlertOpen = useRef(false);
 
@@ -76,13 +77,7 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
     },
   }));
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      fileDownload.dispose(String(sessionId));
-    };
-  }, [sessionId]);
+  useEffect(() => () => fileDownload.dispose(String(sessionId)), [sessionId]);
 
   // Apart from the cache above: an owner that passes a new callback on every draw must not
   // cost the view its downloads.
@@ -170,7 +165,7 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
         address,
       );
     },
-    [dispatch, sessionId],
+    [dispatch, mounted, sessionId],
   );
 
   return (
