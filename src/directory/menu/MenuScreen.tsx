@@ -30,7 +30,7 @@ export function MenuScreen() {
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const menuItems = useSelector((state: RootState) => state.menu.menuItems) ?? [];
   const scroll = useRef<ScrollView>(null);
-  const { reload, isMounted } = useMenuLoads();
+  const reload = useMenuLoads();
   const groupUser = isGroupUser(user);
 
   useTabRepress(getLanguageTag('Meny'), () => scroll.current?.scrollTo({ y: 0, animated: true }));
@@ -111,7 +111,7 @@ export function MenuScreen() {
           <MenuDivider inset />
           {hasEnabledApp(instance, OPERATING_INFO_APP) ? <OperatingInfoSection /> : null}
           <ShortcutsSection openWebView={openWebView} />
-          <FavoritesSection openWebView={openWebView} isMounted={isMounted} />
+          <FavoritesSection openWebView={openWebView} />
         </>
       )}
       <View style={styles.signOut}>
