@@ -7,10 +7,13 @@ export interface ActionSheetMenu {
   destructiveButtonIndex?: number;
 }
 
-/** Opens a menu as an action sheet and answers with the label of the chosen entry. */
+/**
+ * Opens a menu as an action sheet and answers with the label and the index of the chosen
+ * entry; pick by the index where the labels are translated.
+ */
 export function useActionSheetMenu(): (
   menu: ActionSheetMenu,
-  onChoose: (label: string) => void,
+  onChoose: (label: string, index: number) => void,
 ) => void {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
@@ -24,7 +27,7 @@ export function useActionSheetMenu(): (
         (index) => {
           if (index === undefined || index === menu.cancelButtonIndex) return;
           const label = menu.labels[index];
-          if (label !== undefined) onChoose(label);
+          if (label !== undefined) onChoose(label, index);
         },
       );
     },

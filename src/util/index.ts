@@ -6,4 +6,3 @@ export * from './text';
 export * from './names';
 export * from './lists';
 export * from './scrubText';
-export * from './latestCall';

@@ -9,9 +9,9 @@ import { getLanguageTag } from '../../i18n';
 import type { MainStackParamList } from '../../shell/routes';
 import { setUsersAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
+import { hasEntries, usePagedList } from '../../ui/usePagedList';
 import { Loader, PressableRow } from '../../ui';
 import { PagedList } from '../paging/PagedList';
-import { useSearchedList } from '../paging/useSearchedList';
 
 /** The screen of "Coworkers": the instance's people, searchable, each opening a profile. */
 export function CoworkersScreen() {
@@ -19,10 +19,11 @@ export function CoworkersScreen() {
   const dispatch = useDispatch();
   const users = useSelector((state: RootState) => state.user.users);
   const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
-  const list = useSearchedList<Coworker>({
+  const list = usePagedList<Coworker[]>({
     fetchPage: async (skip, key) => (await ApiClient.getCoworkers(skip, key)).data,
     applyPage: (items, replace) => dispatch(setUsersAction(items, replace)),
-    heldCount: users?.length ?? 0,
+    hasMore: hasEntries,
+    heldCount: () => users?.length ?? 0,
     initiallyLoading: (users ?? []).length === 0,
     firstLoad: 'onMount',
   });

@@ -12,7 +12,7 @@ import type { MainStackParamList } from '../../shell/routes';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { containedRows, ListRow, Touchable } from '../../ui';
-import { useMountedRef } from '../../ui/useMountedRef';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useTabRepress } from '../../ui/useTabRepress';
 import { isWebLink, type JobFeedItem } from './jobFeed';
 import { readJobFeed } from './readJobFeed';
@@ -31,8 +31,7 @@ export function JobsScreen() {
   const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
   const [items, setItems] = useState<JobFeedItem[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const mounted = useMountedRef();
-  const latestRead = useRef(0);
+  const reads = useLatestLoad();
   const list = useRef<FlashListRef<JobFeedItem>>(null);
   useTabRepress(getLanguageTag('LedigaJobb'), () =>
     list.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -43,21 +42,19 @@ export function JobsScreen() {
       showFailure();
       return;
     }
-    const readNumber = ++latestRead.current;
-    readJobFeed(address).then(
-      (read) => {
-        if (!mounted.current || readNumber !== latestRead.current) return;
+    reads.run(() => readJobFeed(address), {
+      onAnswer: (read) => {
         setItems(read);
         setIsRefreshing(false);
       },
-      () => {
-        if (!mounted.current || readNumber !== latestRead.current) return;
+      onFailure: () => {
         // The positions held stay; the indicator comes down so the user can pull again.
         setIsRefreshing(false);
         showFailure();
       },
-    );
-  }, [address, mounted]);
+      quiet: true,
+    });
+  }, [address, reads]);
 
   // Read once when built; later reads come from pull-to-refresh.
   // eslint-disable-next-line react-hooks/exhaustive-deps

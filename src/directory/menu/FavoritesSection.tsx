@@ -7,35 +7,31 @@ import { ApiClient } from '../../api';
 import type { Favorite } from '../../api/records/menu';
 import { getLanguageTag } from '../../i18n';
 import { alert } from '../../platform/alert';
-import { addErrorAction, setFavoritesAction } from '../../state/actions';
+import { setFavoritesAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { SectionLabel, StyledText, Touchable, TrashIcon } from '../../ui';
-import { formatError } from '../../util';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { menuStyles } from './menuStyles';
 
 export interface FavoritesSectionProps {
   openWebView: (path: string) => void;
-  isMounted: () => boolean;
 }
 
 /** The user's favourites; removing one asks first and shows the list the server answers after. */
-export function FavoritesSection({ openWebView, isMounted }: FavoritesSectionProps) {
+export function FavoritesSection({ openWebView }: FavoritesSectionProps) {
   const dispatch = useDispatch();
+  const removal = useLatestLoad();
   const favorites = useSelector((state: RootState) => state.menu.favorites) ?? [];
   if (favorites.length === 0) return null;
 
-  const remove = (favorite: Favorite) => {
-    const report = (failure: unknown) => {
-      if (isMounted()) dispatch(addErrorAction(formatError(failure)));
-    };
-    ApiClient.removeFavorite(favorite.id)
-      .then(() =>
-        ApiClient.getFavorites().then((answer) => {
-          if (isMounted()) dispatch(setFavoritesAction(answer.data ?? []));
-        }, report),
-      )
-      .catch(report);
-  };
+  const remove = (favorite: Favorite) =>
+    removal.run(
+      async () => {
+        await ApiClient.removeFavorite(favorite.id);
+        return ApiClient.getFavorites();
+      },
+      { onAnswer: (answer) => dispatch(setFavoritesAction(answer.data ?? [])) },
+    );
   const confirmRemove = (favorite: Favorite) =>
     alert(`${getLanguageTag('ArDuSakerPaAttDuVillTaBortDettaObjekt')}?`, '', [
       { text: getLanguageTag('TaBort'), style: 'destructive', onPress: () => remove(favorite) },

@@ -40,7 +40,7 @@ export function MenuScreen() {
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const menuItems = useSelector((state: RootState) => state.menu.menuItems) ?? [];
   const list = useRef<FlashListRef<MenuItem>>(null);
-  const { reload, isMounted } = useMenuLoads();
+  const reload = useMenuLoads();
   const groupUser = isGroupUser(user);
 
   useTabRepress(getLanguageTag('Meny'), () =>
@@ -122,7 +122,7 @@ export function MenuScreen() {
           <MenuDivider inset />
           {hasEnabledApp(instance, OPERATING_INFO_APP) ? <OperatingInfoSection /> : null}
           <ShortcutsSection openWebView={openWebView} />
-          <FavoritesSection openWebView={openWebView} isMounted={isMounted} />
+          <FavoritesSection openWebView={openWebView} />
         </>
       )}
       <View style={styles.signOut}>

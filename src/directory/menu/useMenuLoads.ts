@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import type { ApiAnswer } from '../../api/answer';
 import {
-  addErrorAction,
   setFavoritesAction,
   setMenuItemsAction,
   setOperatingInfoAction,
@@ -12,41 +11,33 @@ import {
 } from '../../state/actions';
 import type { MenuAction } from '../../state/actions/menu';
 import { afterInteractions } from '../../ui/afterInteractions';
-import { formatError } from '../../util';
+import type { LatestLoad } from '../../ui/latestLoad';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /**
- * The menu's four lists, read together once the screen has settled and again on `reload`;
- * each answer replaces its list while the screen is mounted.
+ * The menu's four lists, read together once the screen has settled and again on the
+ * returned reload; each answer replaces its list while the screen is mounted.
  */
-export function useMenuLoads(): { reload: () => void; isMounted: () => boolean } {
+export function useMenuLoads(): () => void {
   const dispatch = useDispatch();
-  const mounted = useRef(true);
-  const isMounted = useCallback(() => mounted.current, []);
+  const menu = useLatestLoad();
+  const favorites = useLatestLoad();
+  const shortcuts = useLatestLoad();
+  const operatingInfo = useLatestLoad();
 
   const reload = useCallback(() => {
-    const read = <T>(fetch: () => Promise<ApiAnswer<T>>, store: (data: T) => MenuAction) =>
-      fetch().then(
-        (answer) => {
-          if (mounted.current) dispatch(store(answer.data));
-        },
-        (failure: unknown) => {
-          if (mounted.current) dispatch(addErrorAction(formatError(failure)));
-        },
-      );
-    void read(ApiClient.getMenu, (items) => setMenuItemsAction(items ?? []));
-    void read(ApiClient.getFavorites, (items) => setFavoritesAction(items ?? []));
-    void read(ApiClient.getShortcuts, (items) => setShortcutsAction(items ?? []));
-    void read(ApiClient.getOperatingInfo, (items) => setOperatingInfoAction(items ?? []));
-  }, [dispatch]);
+    const read = <T>(
+      stream: LatestLoad,
+      fetch: () => Promise<ApiAnswer<T>>,
+      store: (data: T) => MenuAction,
+    ) => stream.run(() => fetch(), { onAnswer: (answer) => dispatch(store(answer.data)) });
+    read(menu, ApiClient.getMenu, (items) => setMenuItemsAction(items ?? []));
+    read(favorites, ApiClient.getFavorites, (items) => setFavoritesAction(items ?? []));
+    read(shortcuts, ApiClient.getShortcuts, (items) => setShortcutsAction(items ?? []));
+    read(operatingInfo, ApiClient.getOperatingInfo, (items) => setOperatingInfoAction(items ?? []));
+  }, [dispatch, favorites, menu, operatingInfo, shortcuts]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const cancel = afterInteractions(reload);
-    return () => {
-      cancel();
-      mounted.current = false;
-    };
-  }, [reload]);
+  useEffect(() => afterInteractions(reload), [reload]);
 
-  return { reload, isMounted };
+  return reload;
 }

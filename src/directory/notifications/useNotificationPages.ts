@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { ApiClient, isAbortedFailure } from '../../api';
+import { ApiClient, type ApiAnswer } from '../../api';
+import type { Notification } from '../../api/records/notification';
 import {
   addErrorAction,
   addNotificationsAction,
@@ -9,7 +10,8 @@ import {
 } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { afterInteractions } from '../../ui/afterInteractions';
-import { formatError, latestCallStream } from '../../util';
+import { usePagedList } from '../../ui/usePagedList';
+import { formatError } from '../../util';
 
 const PAGE_SIZE = 20;
 const UNREAD_HEADER = 'x-total-unread';
@@ -22,13 +24,18 @@ const UNREAD_HEADER = 'x-total-unread';
 export function useNotificationPages() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const [isLoading, setIsLoading] = useState(
-    () => store.getState().notification.notifications.length === 0,
-  );
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  const mounted = useRef(true);
-  const pages = useMemo(() => latestCallStream(), []);
+  const list = usePagedList<ApiAnswer<Notification[]>>({
+    fetchPage: (skip, _key, signal) => ApiClient.getNotifications(skip, PAGE_SIZE, signal),
+    applyPage: (answer, replace) => {
+      dispatch(addNotificationsAction(answer.data, replace));
+      const unread = answer.headers[UNREAD_HEADER];
+      if (unread) dispatch(setNotificationsUnreadCount(unread));
+    },
+    hasMore: (answer) => answer.data.length > 0,
+    heldCount: () => store.getState().notification.notifications.length,
+    initiallyLoading: store.getState().notification.notifications.length === 0,
+    firstLoad: 'afterTransition',
+  });
 
   const markAllSeen = useCallback(() => {
     ApiClient.markNotificationsAsRed().then(
@@ -37,57 +44,14 @@ export function useNotificationPages() {
     );
   }, [dispatch]);
 
-  const load = useCallback(
-    (skip: number, replace: boolean) => {
-      const call = pages.start();
-      ApiClient.getNotifications(skip, PAGE_SIZE, call.signal).then(
-        (answer) => {
-          if (!call.isLatest() || !mounted.current) return;
-          pages.settle(call);
-          dispatch(addNotificationsAction(answer.data, replace));
-          const unread = answer.headers[UNREAD_HEADER];
-          if (unread) dispatch(setNotificationsUnreadCount(unread));
-          setIsLoading(false);
-          setIsRefreshing(false);
-          setHasMore(answer.data.length > 0);
-        },
-        (failure: unknown) => {
-          if (!call.isLatest() || isAbortedFailure(failure) || !mounted.current) return;
-          pages.settle(call);
-          // What was held stays; the spinners must not turn for ever.
-          setIsLoading(false);
-          setIsRefreshing(false);
-          dispatch(addErrorAction(formatError(failure)));
-        },
-      );
-    },
-    [dispatch, pages],
-  );
-
   useEffect(() => {
-    mounted.current = true;
-    const cancelStart = afterInteractions(() => {
-      if (!mounted.current) return;
-      load(0, true);
-      markAllSeen();
-    });
+    const cancelStart = afterInteractions(markAllSeen);
     return () => {
       cancelStart();
-      mounted.current = false;
-      pages.cancel();
       markAllSeen();
     };
-  }, [load, markAllSeen, pages]);
+  }, [markAllSeen]);
 
-  const refresh = useCallback(() => {
-    setIsRefreshing(true);
-    load(0, true);
-  }, [load]);
-
-  const loadNextPage = useCallback(() => {
-    if (!hasMore || pages.isRunning()) return;
-    load(store.getState().notification.notifications.length, false);
-  }, [hasMore, load, pages, store]);
-
-  return { isLoading, isRefreshing, hasMore, refresh, loadNextPage };
+  const { isLoading, isRefreshing, hasMore, onRefresh, onEndReached } = list;
+  return { isLoading, isRefreshing, hasMore, refresh: onRefresh, loadNextPage: onEndReached };
 }

@@ -3,14 +3,14 @@ import React, { useMemo } from 'react';
 
 import { containedRows, ListFooter } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
+import type { PagedListControls } from '../../ui/usePagedList';
 import { useWhileInFront } from '../../ui/useWhileInFront';
 import { SearchField } from './SearchField';
-import type { useSearchedList } from './useSearchedList';
 import { ColoredRefreshControl } from './ColoredRefreshControl';
 
 export interface PagedListProps<T> {
   data: T[];
-  list: ReturnType<typeof useSearchedList<T>>;
+  list: PagedListControls;
   /** With a placeholder the list has the search field at its head. */
   placeholder?: string;
   getItemType?: (item: T) => string;

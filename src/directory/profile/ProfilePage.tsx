@@ -14,7 +14,7 @@ import type { GalleryImage } from '../../api/records/files';
 import type { Profile } from '../../api/records/user';
 import { getLanguageTag } from '../../i18n';
 import type { MainStackParamList } from '../../shell/routes';
-import { addErrorAction, setPhotoBoxConfigAction, setProfileAction } from '../../state/actions';
+import { setPhotoBoxConfigAction, setProfileAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import {
@@ -27,8 +27,7 @@ import {
   StyledText,
   Touchable,
 } from '../../ui';
-import { formatError } from '../../util';
-import { useMountedRef } from '../../ui/useMountedRef';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { getBackgroundColor } from '../../util/colors';
 import { ProfileGallery } from './ProfileGallery';
 import { ProfileHeaderButtons } from './ProfileHeaderButtons';
@@ -59,7 +58,8 @@ export function ProfilePage() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [activeTab, setActiveTab] = useState(0);
   const [images, setImages] = useState<GalleryImage[]>([]);
-  const mounted = useMountedRef();
+  const profileLoad = useLatestLoad();
+  const galleryLoad = useLatestLoad();
   const [ownProfile] = useState(() => Boolean(params.title) && sameId(ownId, id));
 
   useLayoutEffect(() => {
@@ -67,24 +67,26 @@ export function ProfilePage() {
   }, [navigation, ownProfile]);
 
   const load = useCallback(() => {
-    const stop = (failure: unknown) => {
-      if (!mounted.current) return;
+    const stop = () => {
       setIsLoading(false);
       setIsRefreshing(false);
-      dispatch(addErrorAction(formatError(failure)));
     };
-    ApiClient.getProfile(id).then(({ data }) => {
-      if (!mounted.current) return;
-      // Held under the id it was asked for, so an answer without a usable `Id` still shows.
-      dispatch(setProfileAction({ ...data, Id: id }));
-      setIsLoading(false);
-      setIsRefreshing(false);
-      if (data.galleryId === undefined || data.galleryId === null || data.galleryId === '') return;
-      ApiClient.getImages(Number(data.galleryId), GALLERY_TAKE).then((answer) => {
-        if (mounted.current) setImages(answer.data);
-      }, stop);
-    }, stop);
-  }, [dispatch, id, mounted]);
+    profileLoad.run(() => ApiClient.getProfile(id), {
+      onAnswer: ({ data }) => {
+        // Held under the id it was asked for, so an answer without a usable `Id` still shows.
+        dispatch(setProfileAction({ ...data, Id: id }));
+        stop();
+        if (data.galleryId === undefined || data.galleryId === null || data.galleryId === '') {
+          return;
+        }
+        galleryLoad.run(() => ApiClient.getImages(Number(data.galleryId), GALLERY_TAKE), {
+          onAnswer: (answer) => setImages(answer.data),
+          onFailure: stop,
+        });
+      },
+      onFailure: stop,
+    });
+  }, [dispatch, galleryLoad, id, profileLoad]);
 
   useEffect(() => load(), [load]);
 

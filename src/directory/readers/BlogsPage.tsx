@@ -8,9 +8,9 @@ import { getLanguageTag } from '../../i18n';
 import type { MainStackParamList } from '../../shell/routes';
 import { setBlogsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
+import { hasEntries, usePagedList } from '../../ui/usePagedList';
 import { Loader, PressableRow } from '../../ui';
 import { PagedList } from '../paging/PagedList';
-import { useSearchedList } from '../paging/useSearchedList';
 
 const PAGE_SIZE = 20;
 
@@ -20,10 +20,11 @@ export function BlogsPage() {
   const dispatch = useDispatch();
   const blogs = useSelector((state: RootState) => state.news.blogs);
   const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
-  const list = useSearchedList<Blog>({
+  const list = usePagedList<Blog[]>({
     fetchPage: async (skip, key) => (await ApiClient.getBlogs(skip, PAGE_SIZE, key)).data.blogs,
     applyPage: (items, replace) => dispatch(setBlogsAction(items, replace)),
-    heldCount: blogs?.length ?? 0,
+    hasMore: hasEntries,
+    heldCount: () => blogs?.length ?? 0,
     initiallyLoading: (blogs ?? []).length === 0,
     firstLoad: 'afterTransition',
     refreshShowsSpinner: true,

@@ -7,10 +7,10 @@ import type { NewsArticle } from '../../api/records/news';
 import { addRssItemsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
+import { hasEntries, usePagedList } from '../../ui/usePagedList';
 import { Loader, SectionLabel } from '../../ui';
 import { getBackgroundColor } from '../../util/colors';
 import { PagedList } from '../paging/PagedList';
-import { useSearchedList } from '../paging/useSearchedList';
 import { RssEntry } from './RssEntry';
 import { rssSections, type RssRow } from './rssSections';
 
@@ -35,10 +35,11 @@ export function RssPage() {
   const dispatch = useDispatch();
   const rssItems = useSelector((state: RootState) => state.news.rssItems);
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
-  const list = useSearchedList<NewsArticle>({
+  const list = usePagedList<NewsArticle[]>({
     fetchPage: async (skip) => (await ApiClient.fetchRss(skip, PAGE_SIZE)).data,
     applyPage: (items, replace) => dispatch(addRssItemsAction(items, replace)),
-    heldCount: rssItems?.length ?? 0,
+    hasMore: hasEntries,
+    heldCount: () => rssItems?.length ?? 0,
     initiallyLoading: (rssItems ?? []).length === 0,
     firstLoad: 'afterTransition',
     refreshShowsSpinner: true,

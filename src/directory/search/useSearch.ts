@@ -1,13 +1,19 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { ApiClient, isAbortedFailure } from '../../api';
+import { ApiClient, type ApiAnswer } from '../../api';
 import type { OfficeServiceType } from '../../api/records/officeFiles';
-import { addErrorAction } from '../../state/actions';
+import type { SearchResult } from '../../api/records/ui';
 import { afterInteractions } from '../../ui/afterInteractions';
-import { debounce, formatError, latestCallStream, type StreamCall } from '../../util';
+import { useLatestLoad } from '../../ui/useLatestLoad';
+import { useMountedRef } from '../../ui/useMountedRef';
+import { debounce } from '../../util';
 import { OFFICE_365_FILTER, searchedKind } from './filterButtons';
-import { initialSearchState, searchReducer, type OfficePages } from './searchState';
+import {
+  initialSearchState,
+  searchReducer,
+  type OfficePages,
+  type SearchEvent,
+} from './searchState';
 
 const SEARCH_DEBOUNCE_MS = 1000;
 const ONE_DRIVE: OfficeServiceType = 1;
@@ -23,11 +29,11 @@ export interface SearchControls {
 async function officePages(
   text: string,
   skips: [number, number],
-  call: StreamCall,
+  signal: AbortSignal,
 ): Promise<OfficePages> {
   const [oneDrive, sharePoint] = await Promise.all([
-    ApiClient.getOffice365SearchResults(text, ONE_DRIVE, skips[0], call.signal),
-    ApiClient.getOffice365SearchResults(text, SHARE_POINT, skips[1], call.signal),
+    ApiClient.getOffice365SearchResults(text, ONE_DRIVE, skips[0], signal),
+    ApiClient.getOffice365SearchResults(text, SHARE_POINT, skips[1], signal),
   ]);
   return { oneDrive: oneDrive.data, sharePoint: sharePoint.data };
 }
@@ -38,7 +44,6 @@ async function officePages(
  * Office 365 files) lets only its latest call take effect and aborts the ones it replaces.
  */
 export function useSearch(initialQuery: string, office365Enabled: boolean) {
-  const dispatch = useDispatch();
   const [state, send] = useReducer(searchReducer, initialQuery, initialSearchState);
   // Answers compare against what is in the field now, not what the last drawing held.
   const query = useRef(initialQuery);
@@ -48,13 +53,23 @@ export function useSearch(initialQuery: string, office365Enabled: boolean) {
   useEffect(() => {
     held.current = state;
   }, [state]);
-  const mounted = useRef(true);
-  const hits = useMemo(() => latestCallStream(), []);
-  const office = useMemo(() => latestCallStream(), []);
+  const mounted = useMountedRef();
+  const hits = useLatestLoad();
+  const office = useLatestLoad();
 
-  const failed = useCallback(
-    (failure: unknown) => dispatch(addErrorAction(formatError(failure))),
-    [dispatch],
+  /** The instance hits from `skip`, applied only while the field still holds `text`. */
+  const loadHits = useCallback(
+    (text: string, skip: number, arrived: (answer: ApiAnswer<SearchResult[]>) => SearchEvent) =>
+      hits.run(
+        (signal) => ApiClient.getSearchResults(text, skip, searchedKind(selected.current), signal),
+        {
+          onAnswer: (answer) => {
+            if (query.current.trim() === text) send(arrived(answer));
+          },
+          onFailure: () => send({ type: 'hitsFailed' }),
+        },
+      ),
+    [hits],
   );
 
   const search = useCallback(
@@ -68,44 +83,21 @@ export function useSearch(initialQuery: string, office365Enabled: boolean) {
         return;
       }
       send({ type: 'searchStarted', withOffice365: office365Enabled });
-      const call = hits.start();
-      ApiClient.getSearchResults(text, 0, searchedKind(selected.current), call.signal).then(
-        (answer) => {
-          if (!call.isLatest()) return;
-          hits.settle(call);
-          if (query.current.trim() !== text) return;
-          send({
-            type: 'hitsArrived',
-            items: answer.data,
-            typesCount: answer.headers['x-types-count'],
-            keepCounts,
-          });
-        },
-        (failure: unknown) => {
-          if (!call.isLatest() || isAbortedFailure(failure)) return;
-          hits.settle(call);
-          send({ type: 'hitsFailed' });
-          failed(failure);
-        },
-      );
+      loadHits(text, 0, (answer) => ({
+        type: 'hitsArrived',
+        items: answer.data,
+        typesCount: answer.headers['x-types-count'],
+        keepCounts,
+      }));
       if (!office365Enabled) return;
-      const officeCall = office.start();
-      officePages(text.toLowerCase(), [0, 0], officeCall).then(
-        (pages) => {
-          if (!officeCall.isLatest()) return;
-          office.settle(officeCall);
-          if (query.current.trim() !== text) return;
-          send({ type: 'officeArrived', pages });
+      office.run((signal) => officePages(text.toLowerCase(), [0, 0], signal), {
+        onAnswer: (pages) => {
+          if (query.current.trim() === text) send({ type: 'officeArrived', pages });
         },
-        (failure: unknown) => {
-          if (!officeCall.isLatest() || isAbortedFailure(failure)) return;
-          office.settle(officeCall);
-          send({ type: 'officeFailed' });
-          failed(failure);
-        },
-      );
+        onFailure: () => send({ type: 'officeFailed' }),
+      });
     },
-    [failed, hits, office, office365Enabled],
+    [hits, loadHits, mounted, office, office365Enabled],
   );
 
   const debouncedSearch = useRef<() => void>(() => undefined);
@@ -120,49 +112,24 @@ export function useSearch(initialQuery: string, office365Enabled: boolean) {
     if (selected.current !== OFFICE_365_FILTER) {
       if (!now.hasMore || now.isLoading || hits.isRunning() || now.items.length === 0) return;
       send({ type: 'pageStarted' });
-      const call = hits.start();
-      ApiClient.getSearchResults(text, now.items.length, selected.current, call.signal).then(
-        (answer) => {
-          if (!call.isLatest()) return;
-          hits.settle(call);
-          if (query.current.trim() !== text) return;
-          send({ type: 'pageArrived', items: answer.data });
-        },
-        (failure: unknown) => {
-          if (!call.isLatest() || isAbortedFailure(failure)) return;
-          hits.settle(call);
-          send({ type: 'hitsFailed' });
-          failed(failure);
-        },
-      );
+      loadHits(text, now.items.length, (answer) => ({ type: 'pageArrived', items: answer.data }));
       return;
     }
     if (!office365Enabled || !now.office365HasMore || now.officeItems.length === 0) return;
     if (office.isRunning()) return;
-    const call = office.start();
-    officePages(text.toLowerCase(), [now.oneDriveItemCount, now.sharePointItemCount], call).then(
-      (pages) => {
-        if (!call.isLatest()) return;
-        office.settle(call);
-        send({ type: 'officePageArrived', pages });
-      },
-      (failure: unknown) => {
-        if (!call.isLatest() || isAbortedFailure(failure)) return;
-        office.settle(call);
-        failed(failure);
-      },
-    );
-  }, [failed, hits, office, office365Enabled]);
+    const skips: [number, number] = [now.oneDriveItemCount, now.sharePointItemCount];
+    office.run((signal) => officePages(text.toLowerCase(), skips, signal), {
+      onAnswer: (pages) => send({ type: 'officePageArrived', pages }),
+    });
+  }, [hits, loadHits, office, office365Enabled]);
 
   useEffect(() => {
-    mounted.current = true;
     const cancelStart = afterInteractions(() => {
       // Only the route's own query; anything typed meanwhile has its own search coming.
       if (startQuery.current !== '' && query.current === startQuery.current) search(false);
     });
     return () => {
       cancelStart();
-      mounted.current = false;
       hits.cancel();
       office.cancel();
     };

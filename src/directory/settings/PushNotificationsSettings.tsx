@@ -1,16 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import type { ProfileSettings } from '../../api/records/profileSettings';
 import { getLanguageTag } from '../../i18n';
-import { addErrorAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { Button, Loader, StyledText } from '../../ui';
-import { formatError } from '../../util';
-import { useMountedRef } from '../../ui/useMountedRef';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { isIphoneX } from '../../util/colors';
 import { pushSettingRows, toggled, type PushSettingField } from './pushSettingRows';
 
@@ -19,30 +17,23 @@ import { pushSettingRows, toggled, type PushSettingField } from './pushSettingRo
  * save keeps the user's switches and the save button, so nothing typed in is lost.
  */
 export function PushNotificationsSettings() {
-  const dispatch = useDispatch();
   const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
   const window = useWindowDimensions();
   const [settings, setSettings] = useState<ProfileSettings | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [hasMadeChanges, setHasMadeChanges] = useState(false);
-  const mounted = useMountedRef();
-
-  const failed = useCallback(
-    (failure: unknown) => {
-      if (!mounted.current) return;
-      setIsLoading(false);
-      dispatch(addErrorAction(formatError(failure)));
-    },
-    [dispatch, mounted],
-  );
+  const loads = useLatestLoad();
+  const saves = useLatestLoad();
 
   const load = useCallback(() => {
-    ApiClient.getProfileSettings().then(({ data }) => {
-      if (!mounted.current) return;
-      setSettings(data);
-      setIsLoading(false);
-    }, failed);
-  }, [failed, mounted]);
+    loads.run(() => ApiClient.getProfileSettings(), {
+      onAnswer: ({ data }) => {
+        setSettings(data);
+        setIsLoading(false);
+      },
+      onFailure: () => setIsLoading(false),
+    });
+  }, [loads]);
 
   useEffect(() => load(), [load]);
 
@@ -54,11 +45,13 @@ export function PushNotificationsSettings() {
   const save = () => {
     if (!settings) return;
     setIsLoading(true);
-    ApiClient.saveProfileSettings(settings).then(() => {
-      if (!mounted.current) return;
-      setIsLoading(false);
-      setHasMadeChanges(false);
-    }, failed);
+    saves.run(() => ApiClient.saveProfileSettings(settings), {
+      onAnswer: () => {
+        setIsLoading(false);
+        setHasMadeChanges(false);
+      },
+      onFailure: () => setIsLoading(false),
+    });
   };
 
   const toggle = (field: PushSettingField) => {

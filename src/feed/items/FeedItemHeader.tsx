@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import { removeFeedItem } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { GlyphIcon, ListRow, StyledText, Touchable } from '../../ui';
+import { useActionSheetMenu } from '../../ui/useActionSheetMenu';
 import { StatusType } from '../uber/objectKinds';
 import type { FeedNavigation } from './feedNavigation';
 import { postMenuEntries, shareTargetId, type PostMenuEntry } from './postMenu';
@@ -27,7 +27,7 @@ export const FeedItemHeader = memo(function FeedItemHeader({ item, navigation, i
   const user = useSelector((state: RootState) => state.user.currentUser);
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const dispatch = useDispatch();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const openActionSheet = useActionSheetMenu();
   const name = item.instagramName || item.UserName || '';
   const target = item.targetUberName || item.TargetUserName || '';
 
@@ -80,14 +80,15 @@ export const FeedItemHeader = memo(function FeedItemHeader({ item, navigation, i
   const openMenu = () => {
     const entries = postMenuEntries(item, user, instance);
     const destructive = entries.indexOf('TaBort');
-    showActionSheetWithOptions(
+    openActionSheet(
       {
-        options: entries.map((entry) => getLanguageTag(entry)),
+        labels: entries.map((entry) => getLanguageTag(entry)),
         cancelButtonIndex: entries.indexOf('Avbryt'),
         destructiveButtonIndex: destructive < 0 ? undefined : destructive,
       },
-      (index) => {
-        if (index !== undefined && entries[index]) run(entries[index]);
+      (_label, index) => {
+        const entry = entries[index];
+        if (entry) run(entry);
       },
     );
   };

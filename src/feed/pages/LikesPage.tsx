@@ -2,17 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import type { Liker } from '../../api/records/interactions';
-import { addErrorAction } from '../../state/actions';
 import type { MainStackParamList } from '../../shell/routes';
 import { styleVariables } from '../../style';
 import { ListRow, Loader, Touchable } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
-import { useMountedRef } from '../../ui/useMountedRef';
-import { formatError } from '../../util';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { getReactionKind, likeTypes } from '../interactions/likeTypes';
 
 const BOTTOM_SPACE = 100;
@@ -22,25 +19,18 @@ export function LikesPage() {
   const route = useRoute<RouteProp<MainStackParamList, 'LikesPage'>>();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'LikesPage'>>();
   const uberId = route.params?.uberId;
-  const dispatch = useDispatch();
-  const mounted = useMountedRef();
+  const likers = useLatestLoad();
   const color = useInstanceColor();
   const [items, setItems] = useState<Liker[] | undefined>();
 
   useEffect(() => {
     if (!uberId) return;
-    ApiClient.getLikers(uberId).then(
-      ({ data }) => {
-        if (mounted.current) setItems(data);
-      },
-      (failure: unknown) => {
-        // Said, and the loader gives way, so the page never spins for ever.
-        if (!mounted.current) return;
-        dispatch(addErrorAction(formatError(failure)));
-        setItems([]);
-      },
-    );
-  }, [uberId, dispatch, mounted]);
+    likers.run(() => ApiClient.getLikers(uberId), {
+      onAnswer: ({ data }) => setItems(data),
+      // Said, and the loader gives way, so the page never spins for ever.
+      onFailure: () => setItems([]),
+    });
+  }, [likers, uberId]);
 
   if (uberId && !items) return <Loader color={color} />;
   return (

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { alert } from '../../platform/alert';
 import { styleVariables } from '../../style';
 import { Button, StyledText } from '../../ui';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { RootStackParamList } from '../routes';
 import { UserNameField } from './UserNameField';
 import { KeyboardSpacer } from './KeyboardSpacer';
@@ -22,19 +23,12 @@ export const forgotPasswordTexts = {
 /** Asks for a reset message; success and failure read the same, so no account is revealed. */
 export function ForgotPasswordScreen({ route }: Props) {
   const { username, backgroundColor } = route.params ?? {};
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const [usernameInput, setUsernameInput] = useState(
     typeof username === 'string' && username !== '' ? username : '',
   );
   const [isLoading, setIsLoading] = useState(false);
   const colour = backgroundColor ?? styleVariables.getColor('primary');
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = () => {
     setIsLoading(true);

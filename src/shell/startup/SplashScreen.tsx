@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { appVariant } from '../../api/appVariants';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { Button, StyledText } from '../../ui';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { getBackgroundColor } from '../../util/colors';
 import type { RootStackParamList } from '../routes';
 import { logFailure } from '../../platform/log';
@@ -24,7 +25,7 @@ export const startUpTexts = {
 export function SplashScreen({ navigation }: Props) {
   const store = useStore<RootState>();
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const [failed, setFailed] = useState(false);
 
   const start = useCallback(() => {
@@ -43,15 +44,9 @@ export function SplashScreen({ navigation }: Props) {
       logFailure('starting up', failure);
       if (mounted.current) setFailed(true);
     });
-  }, [navigation, store]);
+  }, [mounted, navigation, store]);
 
-  useEffect(() => {
-    mounted.current = true;
-    start();
-    return () => {
-      mounted.current = false;
-    };
-  }, [start]);
+  useEffect(() => start(), [start]);
 
   const background = getBackgroundColor(styleVariables.defaultBackgroundColor, instance);
   return (

@@ -12,6 +12,7 @@ import {
 } from '../../platform/webView';
 import { addErrorAction } from '../../state/actions';
 import { formatError, getUniqueId } from '../../util';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { logFailure } from '../../platform/log';
 import { isOffInstance, isSameOrigin, servefileHandoffUrl, staysInTeaserBox } from './addressRules';
 import { askToVisit, openOutside } from './askToVisit';
@@ -49,7 +50,7 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
   const [sessionId] = useState(getUniqueId);
   const [progress, setProgress] = useState(0);
   const view = useRef<WebViewHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const canGoBack = useRef(false);
   const visitLinkAlertOpen = useRef(false);
 
@@ -62,13 +63,7 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
     },
   }));
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      fileDownload.dispose(String(sessionId));
-    };
-  }, [sessionId]);
+  useEffect(() => () => fileDownload.dispose(String(sessionId)), [sessionId]);
 
   // Apart from the cache above: an owner that passes a new callback on every draw must not
   // cost the view its downloads.
@@ -146,7 +141,7 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
         address,
       );
     },
-    [dispatch, sessionId],
+    [dispatch, mounted, sessionId],
   );
 
   return (

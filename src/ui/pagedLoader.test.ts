@@ -1,8 +1,9 @@
-import { SearchedListLoader, searchKey, type SearchedListState } from './searchedListLoader';
+import { hasEntries, PagedLoader, searchKey, type PagedListState } from './pagedLoader';
 
 interface Pending {
   skip: number;
   key: string;
+  signal: AbortSignal;
   answer(items: string[]): Promise<void>;
   fail(): Promise<void>;
 }
@@ -13,9 +14,9 @@ function harness() {
   const applied: { items: string[]; replace: boolean }[] = [];
   const failures: unknown[] = [];
   let list: string[] = [];
-  let state: Partial<SearchedListState> = {};
-  const loader = new SearchedListLoader<string>({
-    fetchPage: (skip, key) =>
+  let state: Partial<PagedListState> = {};
+  const loader = new PagedLoader<string[]>({
+    fetchPage: (skip, key, signal) =>
       new Promise((resolve, reject) => {
         const settle = async (run: () => void) => {
           run();
@@ -25,6 +26,7 @@ function harness() {
         requests.push({
           skip,
           key,
+          signal,
           answer: (items) => settle(() => resolve(items)),
           fail: () => settle(() => reject(new Error('down'))),
         });
@@ -33,6 +35,7 @@ function harness() {
       applied.push({ items, replace });
       list = replace ? items : [...list, ...items];
     },
+    hasMore: hasEntries,
     heldCount: () => list.length,
     onState: (patch) => {
       state = { ...state, ...patch };
@@ -53,7 +56,7 @@ test.each([
 
 test('pages continue at the number held; an empty page ends paging', async () => {
   const { loader, requests, list, state } = harness();
-  loader.firstLoad();
+  loader.reload();
   await requests[0].answer(['a', 'b']);
   loader.endReached();
   expect(requests[1]).toMatchObject({ skip: 2, key: '' });
@@ -68,7 +71,7 @@ test('pages continue at the number held; an empty page ends paging', async () =>
 
 test('changing only the first letter starts anew; the end of the list then starts anew too', async () => {
   const { loader, requests, applied } = harness();
-  loader.firstLoad();
+  loader.reload();
   await requests[0].answer(['a']);
   loader.setQuery('bnna');
   loader.search();
@@ -83,7 +86,7 @@ test('changing only the first letter starts anew; the end of the list then start
 
 test('an unchanged key sends nothing', async () => {
   const { loader, requests } = harness();
-  loader.firstLoad();
+  loader.reload();
   await requests[0].answer(['a']);
   loader.setQuery('anna');
   loader.search();
@@ -97,12 +100,13 @@ test('an unchanged key sends nothing', async () => {
 
 test('an older search that answers last does not decide the list', async () => {
   const { loader, requests, list } = harness();
-  loader.firstLoad();
+  loader.reload();
   await requests[0].answer(['everyone']);
   loader.setQuery('an');
   loader.search();
   loader.setQuery('anna');
   loader.search();
+  expect(requests[1].signal.aborted).toBe(true);
   await requests[2].answer(['anna']);
   await requests[1].answer(['an', 'anders']);
   expect(list()).toEqual(['anna']);
@@ -110,7 +114,7 @@ test('an older search that answers last does not decide the list', async () => {
 
 test('going back to the answered text while another search runs asks again, and that wins', async () => {
   const { loader, requests, list } = harness();
-  loader.firstLoad();
+  loader.reload();
   await requests[0].answer(['everyone']);
   loader.setQuery('x');
   loader.search();
@@ -124,7 +128,7 @@ test('going back to the answered text while another search runs asks again, and 
 
 test('a failure keeps the list, lowers the flags, and the same text can be asked again', async () => {
   const { loader, requests, list, state, failures } = harness();
-  loader.firstLoad();
+  loader.reload();
   await requests[0].answer(['a']);
   loader.setQuery('b');
   loader.search();
@@ -138,7 +142,7 @@ test('a failure keeps the list, lowers the flags, and the same text can be asked
 
 test('clearing loads the unfiltered first page; nothing applies after dispose', async () => {
   const { loader, requests, list } = harness();
-  loader.firstLoad();
+  loader.reload();
   await requests[0].answer(['a']);
   loader.setQuery('b');
   loader.search();
