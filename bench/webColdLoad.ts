@@ -2,7 +2,8 @@ import { performance } from 'node:perf_hooks';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, newPhoneContext, type Sandbox } from '../e2e/harness';
+import { launchChromium, newPhoneContext } from '../e2e/browser';
+import type { Sandbox } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { distDir, ensureWebBuild } from '../scripts/webBuild.mjs';
 
@@ -19,7 +20,7 @@ async function median(measure: () => Promise<number>): Promise<number> {
 async function main(): Promise<void> {
   ensureWebBuild();
   const sandbox: Sandbox = await startSandbox({ port: 0, distDir, testControl: true });
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
   const token = sandbox.signIn('anna@zelkor.example');
 
   const toSignIn = await median(async () => {

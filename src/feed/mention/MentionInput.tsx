@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  findNodeHandle,
   Platform,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { Avatar, CloseIcon, Touchable } from '../../ui';
 import type { Mention } from '../../util/markup';
 import { AnimatedSearchGlyph } from './AnimatedSearchGlyph';
 import { AnimatedSendButton } from './AnimatedSendButton';
+import { liftAboveKeyboard, type KeyboardScroller } from './keyboardLift';
 import { GalleryIcon, ImageAddIcon, SendIcon } from './mentionGlyphs';
 import {
   addExpertMention,
@@ -35,15 +35,6 @@ export interface MentionInputHandle {
   isFocused(): boolean;
   focus(): void;
   blur(): void;
-}
-
-/** A scroll view that can lift a focused field above the keyboard. */
-interface KeyboardScroller {
-  scrollResponderScrollNativeHandleToKeyboard?: (
-    handle: number,
-    additionalOffset: number,
-    preventNegativeScrollOffset: boolean,
-  ) => void;
 }
 
 export interface MentionInputProps {
@@ -79,7 +70,6 @@ export interface MentionInputProps {
 
 type Look = 'comment' | 'composer' | 'chat' | 'plain';
 
-const KEYBOARD_EXTRA_OFFSET = 110;
 const SEARCH_TEXT_INSET = 40;
 const BLUR_SPACING = 20;
 const IMAGE_BUTTON_SIZE = 36;
@@ -230,14 +220,7 @@ export function MentionInput(props: MentionInputProps) {
   const onFocus = useCallback(() => {
     focused.current = true;
     setIsFocused(true);
-    const scroller = scrollerOf(latest.current.scrollRef);
-    const scroll = scroller?.scrollResponderScrollNativeHandleToKeyboard;
-    if (scroller && scroll) {
-      setTimeout(() => {
-        const handle = input.current ? findNodeHandle(input.current) : null;
-        if (handle !== null) scroll.call(scroller, handle, KEYBOARD_EXTRA_OFFSET, true);
-      }, 0);
-    }
+    liftAboveKeyboard(scrollerOf(latest.current.scrollRef), input);
     latest.current.onFocus?.();
   }, []);
 
