@@ -6,6 +6,8 @@ import {
   TextInput,
   View,
   type NativeSyntheticEvent,
+  type TextInputScrollEventData,
+  type TextStyle,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -73,12 +75,26 @@ type Look = 'comment' | 'composer' | 'chat' | 'plain';
 const SEARCH_TEXT_INSET = 40;
 const BLUR_SPACING = 20;
 const IMAGE_BUTTON_SIZE = 36;
+const COMMENT_FIELD_INSET = styleVariables.getSpacing(2);
 
 function lookOf(props: Pick<MentionInputProps, 'chatStyle' | 'commentStyle' | 'composerStyle'>) {
   if (props.chatStyle) return 'chat';
   if (props.commentStyle) return 'comment';
   if (props.composerStyle) return 'composer';
   return 'plain';
+}
+
+/** How far a field's text is scrolled: phones report it, a browser's text area holds it. */
+function scrollOffsetOf(event: NativeSyntheticEvent<TextInputScrollEventData>): number {
+  const target = event.target as unknown as { scrollTop?: unknown };
+  if (typeof target.scrollTop === 'number') return target.scrollTop;
+  return event.nativeEvent.contentOffset?.y ?? 0;
+}
+
+/** A browser field's own text made clear, its caret kept in the text colour. */
+function clearText(caretColor: string): TextStyle {
+  // The caret colour is a browser style that the phone style type does not know.
+  return { color: 'transparent', caretColor } as TextStyle;
 }
 
 function scrollerOf(scrollRef: MentionInputProps['scrollRef']): KeyboardScroller | null {
@@ -245,15 +261,32 @@ export function MentionInput(props: MentionInputProps) {
     input.current?.focus();
   }, []);
 
-  // Phones draw styled runs inside the field; the browser's field holds plain text only.
+  // Phones draw styled runs inside the field. A browser's text area holds plain text only:
+  // there its own text is clear and the runs are drawn over it, following its scrolling.
   const highlighted = allowMentions && Platform.OS !== 'web';
+  const overlaid = allowMentions && multiline === true && Platform.OS === 'web';
   const runs = useMemo(
-    () => (highlighted ? mentionRuns(value, mentionList) : []),
-    [highlighted, value, mentionList],
+    () => (highlighted || overlaid ? mentionRuns(value, mentionList) : []),
+    [highlighted, overlaid, value, mentionList],
+  );
+  const [scrollTop, setScrollTop] = useState(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<TextInputScrollEventData>) => setScrollTop(scrollOffsetOf(event)),
+    [],
   );
 
   const textColor =
     frameMode && look === 'composer' ? '#FFFFFF' : styleVariables.getColor('dark-grey');
+  const drawnRuns = runs.map((run, index) => (
+    <Text key={index} style={{ color: run.isMention ? styleVariables.linkColor : textColor }}>
+      {run.text}
+    </Text>
+  ));
+  const textStyle = [
+    styles.text,
+    look === 'composer' && frameMode && styles.frameText,
+    displaySearchIcon && styles.searchInset,
+  ];
   const field = (
     <TextInput
       ref={input}
@@ -263,6 +296,7 @@ export function MentionInput(props: MentionInputProps) {
       onSelectionChange={onSelectionChange}
       onFocus={onFocus}
       onBlur={onBlur}
+      onScroll={overlaid ? onScroll : undefined}
       placeholder={placeholder}
       placeholderTextColor={
         frameMode && look === 'composer' ? '#FFFFFF' : styleVariables.getColor('lightest-grey-blue')
@@ -272,30 +306,27 @@ export function MentionInput(props: MentionInputProps) {
       autoFocus={autoFocus}
       scrollEnabled={look === 'chat' || look === 'plain'}
       style={[
-        styles.text,
-        { color: textColor },
+        textStyle,
+        overlaid ? clearText(textColor) : { color: textColor },
         look === 'plain' && styles.plainField,
         look === 'plain' && rounderCorners && styles.rounder,
         look === 'comment' && [styles.commentField, rounderCorners && styles.rounder],
         look === 'chat' && styles.chatField,
-        look === 'composer' && [styles.composerField, frameMode && styles.frameText],
-        displaySearchIcon && styles.searchInset,
+        look === 'composer' && styles.composerField,
       ]}
     >
-      {highlighted
-        ? runs.map((run, index) => (
-            <Text
-              key={index}
-              style={{
-                color: run.isMention ? styleVariables.linkColor : textColor,
-              }}
-            >
-              {run.text}
-            </Text>
-          ))
-        : null}
+      {highlighted ? drawnRuns : null}
     </TextInput>
   );
+  const overlay = overlaid ? (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      style={[styles.overlay, look === 'comment' && styles.commentOverlay]}
+    >
+      <Text style={[textStyle, { transform: [{ translateY: -scrollTop }] }]}>{drawnRuns}</Text>
+    </View>
+  ) : null;
 
   const imageButton =
     onAddImagePress && look !== 'comment' ? (
@@ -328,6 +359,7 @@ export function MentionInput(props: MentionInputProps) {
       )}
       <View style={styles.fieldBox}>
         {field}
+        {overlay}
         {displaySearchIcon ? <AnimatedSearchGlyph isFocused={isFocused} /> : null}
         {displayClearButton && value !== '' ? (
           <Touchable
@@ -383,7 +415,7 @@ const styles = StyleSheet.create({
   },
   rounder: { borderRadius: styleVariables.borderRadiusRounder },
   commentField: {
-    marginLeft: styleVariables.getSpacing(2),
+    marginLeft: COMMENT_FIELD_INSET,
     backgroundColor: styleVariables.getColor('primary-grey-bg'),
     borderRadius: styleVariables.borderRadius,
     maxHeight: 120,
@@ -395,6 +427,8 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   composerField: { minHeight: 80, textAlignVertical: 'top' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  commentOverlay: { left: COMMENT_FIELD_INSET },
   frameText: { fontWeight: '700', textAlign: 'center' },
   searchInset: { paddingLeft: SEARCH_TEXT_INSET },
   clearButton: {

@@ -99,6 +99,15 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   },
 );
 
-const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' };
+// The frame fills the box, so a size given by the caller holds even inside a scroll view,
+// where a shrinking box would take the frame's own 150 points instead.
+const frameStyle = {
+  position: 'absolute',
+  inset: 0,
+  border: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: 'transparent',
+} as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
