@@ -6,12 +6,15 @@
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const { act, cleanupAsync } = require('@testing-library/react-native/pure');
 
+// Taken before any test installs fake timers.
+const realSetImmediate = setImmediate;
+
 beforeAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(() =>
   act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => realSetImmediate(resolve));
     await cleanupAsync();
   }),
 );
