@@ -7,7 +7,7 @@ module.exports = {
     '<rootDir>/jest/reactNativeVersion.js',
     '<rootDir>/jest/iconFonts.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeNetwork.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeNetwork.js', '<rootDir>/jest/unmountInAct.js'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The preset's conditions pick react-redux's ES module build, which Jest does not transform.

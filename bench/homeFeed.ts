@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, newPhoneContext } from '../e2e/harness';
+import { launchChromium, newPhoneContext } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
 import type { Uber } from '../src/api/records/uber';
 import { distDir, ensureWebBuild } from '../scripts/webBuild.mjs';
@@ -58,7 +58,7 @@ async function slowFrames(page: Page): Promise<number[]> {
 async function main(): Promise<void> {
   ensureWebBuild();
   const sandbox = await startSandbox({ port: 0, distDir, testControl: true });
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
 
   const measure = async (held: number) => {
     sandbox.reset();

@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import {
   getFinalMentions,
-  getMentionsFromText,
+  getEditableText,
   linkify,
   stripInteractiveText,
 } from '../src/util/markup';
@@ -21,7 +21,7 @@ const mention = { from: 0, length: 2, id: 1, text: '@a' };
 
 const cases: [string, string, (text: string) => unknown][] = [
   ['stripInteractiveText', '[link@', (text) => stripInteractiveText(text)],
-  ['getMentionsFromText', '[link@', getMentionsFromText],
+  ['getEditableText', '[link@', getEditableText],
   ['linkify.match', '[link@', (text) => linkify.match(text)],
   ['linkify.match', '[link@x@link]', (text) => linkify.match(text)],
   ['linkify.match', '[link@/goto/1/1@link]A[/link] #a ', (text) => linkify.match(text)],

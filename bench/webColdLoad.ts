@@ -2,7 +2,8 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhoneContext, type Sandbox } from '../e2e/harness';
+import { launchChromium, newPhoneContext } from '../e2e/browser';
+import type { Sandbox } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { SAVED_RECORD_KEY } from '../src/state/persistence';
 import type { RootState } from '../src/state/rootReducer';
@@ -95,7 +96,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main(): Promise<void> {
   ensureWebBuild();
   ensureBareBuild();
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
 
   const bareServer: Sandbox = await startSandbox({ port: 0, distDir: bareDistDir });
   const bare = await coldLoad(browser, bareServer.url, {}, (page) =>

@@ -1,60 +1,50 @@
-import { execFileSync } from 'node:child_process';
+import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, afterEach } from 'node:test';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { launchChromium, newPhoneContext } from './browser';
+
+export { newPhoneContext, PHONE } from './browser';
 
 const projectDir = join(__dirname, '..');
 const artifactsDir = join(projectDir, 'e2e', 'artifacts');
 
-/** A phone-sized screen. */
-export const PHONE = { width: 390, height: 844 };
-
 /** A small photo the browser tests attach as a user would. */
 export const PICTURE = join(__dirname, 'fixtures', 'cake.png');
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+const uncaughtPageErrors: string[] = [];
+
+function watchPageErrors(context: BrowserContext): void {
+  const watch = (page: Page) =>
+    page.on('pageerror', (error) =>
+      uncaughtPageErrors.push(`${page.url()}: ${error.stack ?? error.message}`),
+    );
+  context.pages().forEach(watch);
+  context.on('page', watch);
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+// Any uncaught error in any page of any context fails the test it happened in (or, when it
+// came after the last one, the file).
+function assertNoPageErrors(): void {
+  assert.deepEqual(uncaughtPageErrors.splice(0), [], 'uncaught page errors');
 }
+afterEach(assertNoPageErrors);
+after(assertNoPageErrors);
 
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+/** Chromium, with every page of every context it opens watched for uncaught errors. */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await launchChromium();
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watchPageErrors(context);
+    return context;
+  };
+  return browser;
 }
 
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;

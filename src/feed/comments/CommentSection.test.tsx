@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { call } from '../../../sandbox/testing';
 import { ApiClient } from '../../api';
@@ -14,6 +13,7 @@ import { pageUnloadDouble } from '../../platform/pageUnload/pageUnload.double';
 import { setCurrentUserAction, setLikersAndCommentsAction } from '../../state/actions';
 import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
 import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { shownText } from '../../ui/testing/shownText';
 import { setLikersAndComments } from '../../util';
 import { CommentSection } from './CommentSection';
 
@@ -63,15 +63,6 @@ async function serverComments(objectId: number): Promise<Comment[]> {
 }
 
 const send = (index = 0) => fireEvent.press(screen.getAllByRole('button', { name: 'Send' })[index]);
-/** What a comment box shows: its value, or the runs it draws while mentions are coloured. */
-function shownText(label: string, index = 0): string {
-  const field = screen.getAllByLabelText(label)[index];
-  if (typeof field.props.value === 'string') return field.props.value;
-  return field
-    .findAllByType(Text)
-    .map((run) => run.props.children)
-    .join('');
-}
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** The sheet takes presses once it has slid in, and answers once it has slid out. */

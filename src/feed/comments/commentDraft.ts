@@ -1,6 +1,6 @@
 import type { CommentAuthor } from '../../api/records/interactions';
 import { decodeText, distinctObjectArray } from '../../util';
-import { getFinalMentions, type Mention } from '../../util/markup';
+import { getEditableText, getFinalMentions, type Mention } from '../../util/markup';
 
 /** What a comment box holds while the user writes. */
 export interface CommentDraft {
@@ -10,29 +10,9 @@ export interface CommentDraft {
 
 export const EMPTY_DRAFT: CommentDraft = Object.freeze({ text: '', mentions: [] });
 
-// Only a person's element becomes a mention; links to posts, pages and other objects stay
-// as their markup, so editing a comment never turns them into plain text.
-const PERSON_ELEMENT = /\[link@\/goto\/1\/(\d+)@link\]((?:(?!\[\/link\])[^\r\n])+)\[\/link\]/gi;
-
 /** The draft a box starts from: the decoded source, each person element as "@" + name. */
 export function draftFromSource(source: string | null | undefined): CommentDraft {
-  const decoded = decodeText(source);
-  const mentions: Mention[] = [];
-  let text = '';
-  let at = 0;
-  for (const match of decoded.matchAll(PERSON_ELEMENT)) {
-    text += decoded.slice(at, match.index);
-    const written = `@${match[2]}`;
-    mentions.push({
-      from: text.length,
-      length: written.length,
-      id: Number(match[1]),
-      text: written,
-    });
-    text += written;
-    at = match.index + match[0].length;
-  }
-  return { text: text + decoded.slice(at), mentions };
+  return getEditableText(decodeText(source));
 }
 
 /** The reply box's pre-fill that names the author of the reply being answered. */

@@ -18,6 +18,7 @@ import type { MainStackParamList } from '../../shell/routes';
 import { setCurrentUserAction } from '../../state/actions';
 import { Button } from '../../ui';
 import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import { shownText } from '../../ui/testing/shownText';
 import { ComposerPage } from './ComposerPage';
 
 let sandbox: Sandbox;
@@ -249,6 +250,21 @@ test('editing loads the text with its mentions, and saving sends them as markup'
   await screen.findByText('start screen');
   expect(post.Text).toBe('Thanks [link@/goto/1/5@link]Maja Lind[/link]! Again.');
   expect(store.getState().error.errors).toEqual([]);
+});
+
+test('an edit saved unchanged keeps its hashtag and person links', async () => {
+  const post = sandbox.world.data.feed.find((item) => item.Id === 1001);
+  const received = post?.Text ?? '';
+  expect(received).toContain('#newsletter[/link]');
+  renderComposer({ id: 1001, title: 'Edit post' });
+  // The person reads as a mention; the hashtag link stays as written.
+  const label = 'What is on your mind, Anna?';
+  await waitFor(() => expect(shownText(label)).toContain('Thanks @Maja Lind for the help'));
+  expect(shownText(label)).toContain('[link@/sok?q=%23newsletter@link]#newsletter[/link]');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await screen.findByText('start screen');
+  // The composer writes line breaks as line feeds.
+  expect(post?.Text).toBe(received.split('<br />').join('\n'));
 });
 
 test('sharing shows the shared post and posts the comment with it, without mentions', async () => {

@@ -491,9 +491,7 @@ export function ComposerPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   textArea: { paddingHorizontal: 4 },
-  preview: {
-    marginHorizontal: styleVariables.pageSpacing,
-    marginTop: styleVariables.getSpacing(2),
-  },
+  // The preview keeps the page spacing at its sides itself.
+  preview: { marginTop: styleVariables.getSpacing(2) },
   publishProgress: { position: 'absolute', bottom: 120, left: 0, right: 0, alignItems: 'center' },
 });

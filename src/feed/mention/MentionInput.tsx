@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  findNodeHandle,
   Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
+  type TextInputScrollEventData,
+  type TextStyle,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,6 +22,7 @@ import { Avatar, CloseIcon, Touchable } from '../../ui';
 import type { Mention } from '../../util/markup';
 import { AnimatedSearchGlyph } from './AnimatedSearchGlyph';
 import { AnimatedSendButton } from './AnimatedSendButton';
+import { liftAboveKeyboard, type KeyboardScroller } from './keyboardLift';
 import { GalleryIcon, ImageAddIcon, SendIcon } from './mentionGlyphs';
 import {
   addExpertMention,
@@ -35,15 +37,6 @@ export interface MentionInputHandle {
   isFocused(): boolean;
   focus(): void;
   blur(): void;
-}
-
-/** A scroll view that can lift a focused field above the keyboard. */
-interface KeyboardScroller {
-  scrollResponderScrollNativeHandleToKeyboard?: (
-    handle: number,
-    additionalOffset: number,
-    preventNegativeScrollOffset: boolean,
-  ) => void;
 }
 
 export interface MentionInputProps {
@@ -79,16 +72,29 @@ export interface MentionInputProps {
 
 type Look = 'comment' | 'composer' | 'chat' | 'plain';
 
-const KEYBOARD_EXTRA_OFFSET = 110;
 const SEARCH_TEXT_INSET = 40;
 const BLUR_SPACING = 20;
 const IMAGE_BUTTON_SIZE = 36;
+const COMMENT_FIELD_INSET = styleVariables.getSpacing(2);
 
 function lookOf(props: Pick<MentionInputProps, 'chatStyle' | 'commentStyle' | 'composerStyle'>) {
   if (props.chatStyle) return 'chat';
   if (props.commentStyle) return 'comment';
   if (props.composerStyle) return 'composer';
   return 'plain';
+}
+
+/** How far a field's text is scrolled: phones report it, a browser's text area holds it. */
+function scrollOffsetOf(event: NativeSyntheticEvent<TextInputScrollEventData>): number {
+  const target = event.target as unknown as { scrollTop?: unknown };
+  if (typeof target.scrollTop === 'number') return target.scrollTop;
+  return event.nativeEvent.contentOffset?.y ?? 0;
+}
+
+/** A browser field's own text made clear, its caret kept in the text colour. */
+function clearText(caretColor: string): TextStyle {
+  // The caret colour is a browser style that the phone style type does not know.
+  return { color: 'transparent', caretColor } as TextStyle;
 }
 
 function scrollerOf(scrollRef: MentionInputProps['scrollRef']): KeyboardScroller | null {
@@ -230,14 +236,7 @@ export function MentionInput(props: MentionInputProps) {
   const onFocus = useCallback(() => {
     focused.current = true;
     setIsFocused(true);
-    const scroller = scrollerOf(latest.current.scrollRef);
-    const scroll = scroller?.scrollResponderScrollNativeHandleToKeyboard;
-    if (scroller && scroll) {
-      setTimeout(() => {
-        const handle = input.current ? findNodeHandle(input.current) : null;
-        if (handle !== null) scroll.call(scroller, handle, KEYBOARD_EXTRA_OFFSET, true);
-      }, 0);
-    }
+    liftAboveKeyboard(scrollerOf(latest.current.scrollRef), input);
     latest.current.onFocus?.();
   }, []);
 
@@ -262,15 +261,32 @@ export function MentionInput(props: MentionInputProps) {
     input.current?.focus();
   }, []);
 
-  // Phones draw styled runs inside the field; the browser's field holds plain text only.
+  // Phones draw styled runs inside the field. A browser's text area holds plain text only:
+  // there its own text is clear and the runs are drawn over it, following its scrolling.
   const highlighted = allowMentions && Platform.OS !== 'web';
+  const overlaid = allowMentions && multiline === true && Platform.OS === 'web';
   const runs = useMemo(
-    () => (highlighted ? mentionRuns(value, mentionList) : []),
-    [highlighted, value, mentionList],
+    () => (highlighted || overlaid ? mentionRuns(value, mentionList) : []),
+    [highlighted, overlaid, value, mentionList],
+  );
+  const [scrollTop, setScrollTop] = useState(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<TextInputScrollEventData>) => setScrollTop(scrollOffsetOf(event)),
+    [],
   );
 
   const textColor =
     frameMode && look === 'composer' ? '#FFFFFF' : styleVariables.getColor('dark-grey');
+  const drawnRuns = runs.map((run, index) => (
+    <Text key={index} style={{ color: run.isMention ? styleVariables.linkColor : textColor }}>
+      {run.text}
+    </Text>
+  ));
+  const textStyle = [
+    styles.text,
+    look === 'composer' && frameMode && styles.frameText,
+    displaySearchIcon && styles.searchInset,
+  ];
   const field = (
     <TextInput
       ref={input}
@@ -280,6 +296,7 @@ export function MentionInput(props: MentionInputProps) {
       onSelectionChange={onSelectionChange}
       onFocus={onFocus}
       onBlur={onBlur}
+      onScroll={overlaid ? onScroll : undefined}
       placeholder={placeholder}
       placeholderTextColor={
         frameMode && look === 'composer' ? '#FFFFFF' : styleVariables.getColor('lightest-grey-blue')
@@ -289,30 +306,27 @@ export function MentionInput(props: MentionInputProps) {
       autoFocus={autoFocus}
       scrollEnabled={look === 'chat' || look === 'plain'}
       style={[
-        styles.text,
-        { color: textColor },
+        textStyle,
+        overlaid ? clearText(textColor) : { color: textColor },
         look === 'plain' && styles.plainField,
         look === 'plain' && rounderCorners && styles.rounder,
         look === 'comment' && [styles.commentField, rounderCorners && styles.rounder],
         look === 'chat' && styles.chatField,
-        look === 'composer' && [styles.composerField, frameMode && styles.frameText],
-        displaySearchIcon && styles.searchInset,
+        look === 'composer' && styles.composerField,
       ]}
     >
-      {highlighted
-        ? runs.map((run, index) => (
-            <Text
-              key={index}
-              style={{
-                color: run.isMention ? styleVariables.linkColor : textColor,
-              }}
-            >
-              {run.text}
-            </Text>
-          ))
-        : null}
+      {highlighted ? drawnRuns : null}
     </TextInput>
   );
+  const overlay = overlaid ? (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      style={[styles.overlay, look === 'comment' && styles.commentOverlay]}
+    >
+      <Text style={[textStyle, { transform: [{ translateY: -scrollTop }] }]}>{drawnRuns}</Text>
+    </View>
+  ) : null;
 
   const imageButton =
     onAddImagePress && look !== 'comment' ? (
@@ -345,6 +359,7 @@ export function MentionInput(props: MentionInputProps) {
       )}
       <View style={styles.fieldBox}>
         {field}
+        {overlay}
         {displaySearchIcon ? <AnimatedSearchGlyph isFocused={isFocused} /> : null}
         {displayClearButton && value !== '' ? (
           <Touchable
@@ -400,7 +415,7 @@ const styles = StyleSheet.create({
   },
   rounder: { borderRadius: styleVariables.borderRadiusRounder },
   commentField: {
-    marginLeft: styleVariables.getSpacing(2),
+    marginLeft: COMMENT_FIELD_INSET,
     backgroundColor: styleVariables.getColor('primary-grey-bg'),
     borderRadius: styleVariables.borderRadius,
     maxHeight: 120,
@@ -412,6 +427,8 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   composerField: { minHeight: 80, textAlignVertical: 'top' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  commentOverlay: { left: COMMENT_FIELD_INSET },
   frameText: { fontWeight: '700', textAlign: 'center' },
   searchInset: { paddingLeft: SEARCH_TEXT_INSET },
   clearButton: {

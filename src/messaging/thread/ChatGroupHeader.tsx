@@ -23,7 +23,7 @@ export function ChatGroupHeader({ title, onBack, onOpenGroup }: Props) {
       <Touchable
         accessibilityLabel={getLanguageTag('GaTillbaka', 'Back')}
         onPress={onBack}
-        style={[styles.left, { width: width / 2 }]}
+        style={[styles.left, { minWidth: width / 2 }]}
       >
         <GlyphIcon name="Back" color={styleVariables.getColor('light-blue')} />
         <StyledText size="medium-large" weight="bold" numberOfLines={1} style={styles.title}>
@@ -39,7 +39,9 @@ export function ChatGroupHeader({ title, onBack, onOpenGroup }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // At least half the header, and whatever the group link leaves free.
   left: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: styleVariables.getSpacing(3),

@@ -113,6 +113,15 @@ const FRAME_ALLOWS = [
   'allow-popups-to-escape-sandbox',
 ].join(' ');
 
-const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' };
+// The frame fills the box, so a size given by the caller holds even inside a scroll view,
+// where a shrinking box would take the frame's own 150 points instead.
+const frameStyle = {
+  position: 'absolute',
+  inset: 0,
+  border: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: 'transparent',
+} as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

@@ -16,12 +16,15 @@ interface Props {
 export function BackControl({ title, backLabel, goBack }: Props) {
   const dispatch = useDispatch();
   const window = useWindowDimensions();
-  const width = Platform.OS === 'ios' ? window.width - 2 * styleVariables.pageSpacing : undefined;
+  // On iOS the press area spans the header; elsewhere it may grow as far, so a long title
+  // ends with an ellipsis before the header's edge.
+  const span = window.width - 2 * styleVariables.pageSpacing;
+  const size = Platform.OS === 'ios' ? { width: span } : { maxWidth: span };
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={backLabel}
-      style={[styles.control, { width }]}
+      style={[styles.control, size]}
       onPress={() => {
         dispatch(hideAllWebViews());
         goBack();

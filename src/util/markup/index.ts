@@ -1,5 +1,5 @@
 export { embedMentionsInText, getFinalMentions } from './mentions';
-export { getMentionsFromText, stripInteractiveText } from './interactiveText';
+export { getEditableText, stripInteractiveText } from './interactiveText';
 export { linkify, registerLinkAddresses, type LinkAddresses, type TextLink } from './linkify';
 export {
   getLinkPressAction,

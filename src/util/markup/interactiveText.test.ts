@@ -1,4 +1,4 @@
-import { getMentionsFromText, stripInteractiveText } from './interactiveText';
+import { getEditableText, stripInteractiveText } from './interactiveText';
 
 const anna = '[link@/goto/1/42@link]Anna Berg[/link]';
 
@@ -36,34 +36,38 @@ describe('stripInteractiveText', () => {
   });
 });
 
-describe('getMentionsFromText', () => {
+describe('getEditableText', () => {
   test('a person element followed by a word', () => {
-    expect(getMentionsFromText(`${anna} hej`)).toEqual([
-      { from: 0, length: 10, id: 42, text: '@Anna Berg' },
-    ]);
+    expect(getEditableText(`${anna} hej`)).toEqual({
+      text: '@Anna Berg hej',
+      mentions: [{ from: 0, length: 10, id: 42, text: '@Anna Berg' }],
+    });
   });
 
   test.each([
-    ['/goto/0/0', 0],
-    ['/goto/1/17abc', 17],
-    ['/goto/1/', 0],
-    ['99', 99],
-    ['/goto/1/x', 0],
-  ])('PATH %s gives id %d', (path, id) => {
-    expect(getMentionsFromText(`[link@${path}@link]Bo[/link]`)[0].id).toBe(id);
+    ['a hashtag link', '[link@/sok?q=%23news@link]#news[/link]'],
+    ['a post link', '[link@/goto/3/1001@link]the post[/link]'],
+    ['a person path with more after the id', '[link@/goto/1/17abc@link]Bo[/link]'],
+    ['a person path without id', '[link@/goto/1/@link]Bo[/link]'],
+    ['a line break in NAME', '[link@/goto/1/1@link]An\nna[/link]'],
+  ])('%s stays as written', (_, text) => {
+    expect(getEditableText(text)).toEqual({ text, mentions: [] });
   });
 
-  test('each element gets the offset where its own name lands', () => {
-    const text = `[link@/goto/1/5@link]Anna Bergström[/link] och ${anna}, [LINK@/goto/1/42@LINK]Anna Berg[/LINK]`;
-    const stripped = stripInteractiveText(text);
-    const mentions = getMentionsFromText(text);
-    expect(mentions.map((mention) => mention.from)).toEqual([0, 20, 32]);
+  test('each person gets the offset where its own name lands', () => {
+    const text = `[link@/goto/1/5@link]Anna Bergström[/link] och [link@/goto/0/0@link]#x[/link] ${anna}, [LINK@/GOTO/1/42@LINK]Anna Berg[/LINK]`;
+    const { text: editable, mentions } = getEditableText(text);
+    expect(mentions.map((mention) => [mention.from, mention.id])).toEqual([
+      [0, 5],
+      [51, 42],
+      [63, 42],
+    ]);
     for (const mention of mentions) {
-      expect(stripped.substr(mention.from, mention.length)).toBe(mention.text);
+      expect(editable.substr(mention.from, mention.length)).toBe(mention.text);
     }
   });
 
   test('a text without elements has none', () => {
-    expect(getMentionsFromText('@Anna hej')).toEqual([]);
+    expect(getEditableText('@Anna hej')).toEqual({ text: '@Anna hej', mentions: [] });
   });
 });

@@ -23,28 +23,31 @@ export function stripInteractiveText(text: string | null | undefined, withAt = t
   return result + text.slice(cursor);
 }
 
-function idFromPath(path: string): number {
-  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
-  const digits = /^\d+/.exec(lastSegment);
-  return digits ? Number(digits[0]) : 0;
-}
+// Only a person's element becomes a mention; links to posts, pages, hashtags and other
+// objects stay as their markup, so editing a text never turns them into something else.
+const PERSON_PATH = /^\/goto\/1\/(\d+)$/i;
 
 /**
- * One mention per element, placed where the element's name lands in the stripped text, so
- * a name that also occurs earlier (or inside a longer name) still gets its own offset.
+ * A stored text as an editor holds it: each person element as "@" + name with its mention
+ * at the offset where it lands, every other element left as written.
  */
-export function getMentionsFromText(text: string): Mention[] {
+export function getEditableText(text: string): { text: string; mentions: Mention[] } {
   const mentions: Mention[] = [];
-  let shift = 0;
+  let result = '';
+  let cursor = 0;
   for (const element of findElements(text)) {
-    const mentionText = `@${element.name}`;
+    const person = PERSON_PATH.exec(element.path);
+    if (!person) continue;
+    result += text.slice(cursor, element.from);
+    const written = `@${element.name}`;
     mentions.push({
-      from: element.from - shift,
-      length: mentionText.length,
-      id: idFromPath(element.path),
-      text: mentionText,
+      from: result.length,
+      length: written.length,
+      id: Number(person[1]),
+      text: written,
     });
-    shift += element.to - element.from - mentionText.length;
+    result += written;
+    cursor = element.to;
   }
-  return mentions;
+  return { text: result + text.slice(cursor), mentions };
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { getMentionsFromText, stripInteractiveText } from './interactiveText';
+import { getEditableText, stripInteractiveText } from './interactiveText';
 import type { Mention } from './mention';
 import { embedMentionsInText, getFinalMentions } from './mentions';
 
@@ -110,14 +110,15 @@ describe('properties', () => {
     );
   });
 
-  test('mentions read from markup point at their text in the stripped text', () => {
+  test('mentions read from markup point at their text in the editable text', () => {
     fc.assert(
       fc.property(plainText, mentionList, (text, records) => {
         const marked = embedMentionsInText(text, finalMentionsOf(text, records));
-        const stripped = stripInteractiveText(marked);
-        for (const found of getMentionsFromText(marked)) {
-          expect(found.from + found.length).toBeLessThanOrEqual(stripped.length);
-          expect(stripped.substr(found.from, found.length)).toBe(found.text);
+        const editable = getEditableText(marked);
+        expect(editable.text).toBe(stripInteractiveText(marked));
+        for (const found of editable.mentions) {
+          expect(found.from + found.length).toBeLessThanOrEqual(editable.text.length);
+          expect(editable.text.substr(found.from, found.length)).toBe(found.text);
         }
       }),
     );
