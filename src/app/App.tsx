@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -13,6 +12,7 @@ import { AlertHost } from '../platform/alert';
 import { RootNavigator } from '../shell/RootNavigator';
 import { persistor, store } from '../state/store';
 import { ErrorModal } from './ErrorModal';
+import { GestureRoot } from './gestureRoot';
 import { LaunchOverlay } from './LaunchOverlay';
 import { startCrashReporting } from './startCrashReporting';
 
@@ -22,7 +22,7 @@ enableScreens();
 export default function App() {
   startCrashReporting();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -36,7 +36,7 @@ export default function App() {
         </Provider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

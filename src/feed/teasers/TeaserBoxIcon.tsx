@@ -1,13 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { styleVariables } from '../../style';
 import { FadeIn } from '../../ui';
-import { useMountedRef } from '../../ui/useMountedRef';
-import { loadCommunityIcons, loadedCommunityIcons } from './loadCommunityIcons';
+import { lazyModule, useLazyModule } from '../../ui/lazyModule';
 import { teaserBoxGlyph } from './teaserBoxIcon';
 
 const CIRCLE = 40;
+
+// Only tiles need the whole community icon set; it loads when the first one draws.
+const communityIcons = lazyModule(() => import('./communityIcons'));
 
 export interface TeaserBoxIconProps {
   icon?: string;
@@ -17,15 +19,7 @@ export interface TeaserBoxIconProps {
 
 /** The round icon of a tile; a name the icon set lacks draws nothing at all. */
 export function TeaserBoxIcon({ icon, color, backgroundColor }: TeaserBoxIconProps) {
-  const [icons, setIcons] = useState(loadedCommunityIcons);
-  const mounted = useMountedRef();
-  useEffect(() => {
-    if (icons || !icon) return;
-    void loadCommunityIcons().then((set) => {
-      if (mounted.current) setIcons(set);
-    });
-  }, [icon, icons, mounted]);
-
+  const icons = useLazyModule(communityIcons, Boolean(icon));
   if (!icons) return null;
   const glyph = teaserBoxGlyph(icon, icons.hasCommunityGlyph);
   if (!glyph || !icons.hasCommunityGlyph(glyph)) return null;
