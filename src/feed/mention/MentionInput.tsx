@@ -232,7 +232,8 @@ export function MentionInput(props: MentionInputProps) {
     setIsFocused(true);
     const scroller = scrollerOf(latest.current.scrollRef);
     const scroll = scroller?.scrollResponderScrollNativeHandleToKeyboard;
-    if (scroller && scroll) {
+    // A browser brings a focused field into view itself, and has no node handles to measure.
+    if (scroller && scroll && Platform.OS !== 'web') {
       setTimeout(() => {
         const handle = input.current ? findNodeHandle(input.current) : null;
         if (handle !== null) scroll.call(scroller, handle, KEYBOARD_EXTRA_OFFSET, true);
