@@ -1,5 +1,5 @@
-// The gesture handler must set itself up before any view exists.
-import 'react-native-gesture-handler';
+// On phones the gesture handler must set itself up before any view exists.
+import './src/app/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import { FeatureScreensProvider } from '../shell/featureScreens';
 import { keepOnlyUserMade, persistor, startMarker, store } from '../state/store';
 import { AppBoundary } from './AppBoundary';
 import { ErrorModal } from './ErrorModal';
+import { GestureRoot } from './gestureRoot';
 import { LaunchOverlay } from './LaunchOverlay';
 import { featureScreens } from './featureScreens';
 import { startCrashReporting } from './startCrashReporting';
@@ -25,7 +25,7 @@ enableScreens();
 export default function App() {
   startCrashReporting();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -43,7 +43,7 @@ export default function App() {
         </Provider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

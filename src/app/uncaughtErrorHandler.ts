@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { alert, closeApp } from '../platform/alert';
 import { crashReporter, reportableError } from '../platform/crashReporter';
 
@@ -72,7 +74,10 @@ export function installUncaughtErrorHandler(): void {
   if (installed || __DEV__) return;
   installed = true;
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
-  if (errorUtils) {
+  // On the web the bundle's module loader reports through ErrorUtils and needs its default
+  // handler to throw: the first load of a lazily split module depends on that. The page's
+  // error events see every uncaught error there.
+  if (errorUtils && Platform.OS !== 'web') {
     errorUtils.setGlobalHandler(uncaughtErrorHandler);
   } else if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('error', (event) => uncaughtErrorHandler(event.error ?? event.message));

@@ -14,7 +14,7 @@ import { styleVariables } from '../../style';
 import { containedRows, ListRow, Touchable } from '../../ui';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useTabRepress } from '../../ui/useTabRepress';
-import { isWebLink, type JobFeedItem } from './jobFeed';
+import { isWebLink, type JobFeedItem } from './jobFeedItem';
 import { readJobFeed } from './readJobFeed';
 import { ColoredRefreshControl } from '../paging/ColoredRefreshControl';
 

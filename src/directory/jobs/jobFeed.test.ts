@@ -1,4 +1,5 @@
-import { getItemsFromXML, isWebLink, MAX_FEED_LENGTH } from './jobFeed';
+import { getItemsFromXML } from './jobFeed';
+import { MAX_FEED_LENGTH } from './jobFeedItem';
 
 const feed = (body: string) => `<?xml version="1.0" encoding="utf-8"?><rss>${body}</rss>`;
 const item = (fields: string) => `<item>${fields}</item>`;
@@ -79,16 +80,4 @@ test.each([
   ],
 ])('%s gives no positions', (_title, text) => {
   expect(getItemsFromXML(text)).toEqual([]);
-});
-
-test.each([
-  ['https://example.com/jobs/1', true],
-  ['http://example.com/jobs/1', true],
-  ['javascript:alert(1)', false],
-  ['file:///etc/passwd', false],
-  ['tel:123', false],
-  ['/jobs/1', false],
-  ['', false],
-])('%j opens: %p', (link, opens) => {
-  expect(isWebLink(link)).toBe(opens);
 });

@@ -3,18 +3,7 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { decode } from 'html-entities';
 
 import { decodeText } from '../../util';
-
-/** One open position of the jobs feed. */
-export interface JobFeedItem {
-  title: string;
-  pubDate?: Date;
-  description: string;
-  link: string;
-  guid: string;
-}
-
-/** A feed bigger than this is no job list; it is not parsed. */
-export const MAX_FEED_LENGTH = 2_000_000;
+import { MAX_FEED_LENGTH, type JobFeedItem } from './jobFeedItem';
 
 // Every value stays text ("0042" is no number), and no entity of a DOCTYPE is expanded.
 const parser = new XMLParser({
@@ -83,14 +72,4 @@ export function getItemsFromXML(text: string | null | undefined): JobFeedItem[] 
       guid: fieldText(item, 'guid'),
     })),
   );
-}
-
-/** Only web pages open from the feed; a link of any other kind is not followed. */
-export function isWebLink(link: string): boolean {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

@@ -1,5 +1,5 @@
 import { startLoopbackServer, type LoopbackServer } from '../../api/loopbackServer';
-import { MAX_FEED_LENGTH } from './jobFeed';
+import { MAX_FEED_LENGTH } from './jobFeedItem';
 import { readJobFeed } from './readJobFeed';
 
 const FEED = '<rss><channel><item><title>Cook</title><guid>0042</guid></item></channel></rss>';

@@ -1,4 +1,4 @@
-import { getItemsFromXML, MAX_FEED_LENGTH, type JobFeedItem } from './jobFeed';
+import { MAX_FEED_LENGTH, type JobFeedItem } from './jobFeedItem';
 
 /** A feed that has not answered by then is given up. */
 const JOB_FEED_TIMEOUT_MS = 20000;
@@ -17,7 +17,11 @@ export async function readJobFeed(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(address, { method: 'GET', signal: controller.signal });
+    // The XML parser loads beside the request, the first time the feed is read.
+    const [response, { getItemsFromXML }] = await Promise.all([
+      fetch(address, { method: 'GET', signal: controller.signal }),
+      import('./jobFeed'),
+    ]);
     if (!response.ok) throw new JobFeedFailure(`The jobs feed answered ${response.status}`);
     const declared = Number(response.headers.get('content-length'));
     if (declared > MAX_FEED_LENGTH) throw new JobFeedFailure('The jobs feed is too large');

@@ -20,12 +20,13 @@ function shownSources(): string[] {
 
 const postPhotos = { imageUrls: ['', '/media/b.svg', ''], imageIds: [7001, 7002, 7003] };
 
-test('draws nothing while closed, and closes from its button', () => {
+test('draws nothing while closed, and closes from its button', async () => {
   const { store } = renderWithStore(<PhotoBox />);
   expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   act(() => {
     store.dispatch(setPhotoBoxConfigAction({ imageUrls: ['/media/a.svg'], startAtIndex: 0 }));
   });
+  await waitFor(() => expect(shownSources()).toEqual(['/media/a.svg']));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(store.getState().ui.photoBoxConfig).toBeNull();
   expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();

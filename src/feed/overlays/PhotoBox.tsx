@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
@@ -10,12 +9,15 @@ import { setPhotoBoxConfigAction } from '../../state/actions/ui';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { GlyphIcon, Touchable } from '../../ui';
+import { lazyModule, useLazyModule } from '../../ui/lazyModule';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { formatError } from '../../util';
-import { ImagePager } from './ImagePager';
 import { displayAddresses, imageIdsToFetch, type FetchedImage } from './photoAddresses';
 
 const CLOSE_TOP = 50;
+
+// The gesture library serves only this viewer, so it loads when a photo first opens.
+const photoViewer = lazyModule(() => import('./PhotoViewer'));
 
 /** The one full-screen image viewer, shown while the ui slice holds a configuration. */
 export function PhotoBox() {
@@ -25,6 +27,7 @@ export function PhotoBox() {
   // Kept for the life of the main stack, so reopened images show at once.
   const [fetchedImages, setFetchedImages] = useState<FetchedImage[]>([]);
   const known = useRef(new Set<number | string>());
+  const viewer = useLazyModule(photoViewer, config !== null);
 
   const close = useCallback(() => {
     dispatch(setPhotoBoxConfigAction(null));
@@ -55,15 +58,17 @@ export function PhotoBox() {
   const closeLabel = getLanguageTag('Stang', 'Close');
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <GestureHandlerRootView style={styles.screen}>
-        <ImagePager
-          key={`${config.startAtIndex}:${(config.imageUrls ?? []).join('\n')}`}
-          urls={displayAddresses(config, fetchedImages)}
-          startIndex={config.startAtIndex ?? 0}
-          onIndexChange={onIndexChange}
-          onDismiss={close}
-          imageLabel={(position, count) => `${position} / ${count}`}
-        />
+      <View style={styles.screen}>
+        {viewer ? (
+          <viewer.PhotoViewer
+            key={`${config.startAtIndex}:${(config.imageUrls ?? []).join('\n')}`}
+            urls={displayAddresses(config, fetchedImages)}
+            startIndex={config.startAtIndex ?? 0}
+            onIndexChange={onIndexChange}
+            onDismiss={close}
+            imageLabel={(position, count) => `${position} / ${count}`}
+          />
+        ) : null}
         <View style={styles.head} pointerEvents="box-none">
           <Touchable accessibilityLabel={closeLabel} onPress={close} style={styles.close}>
             <GlyphIcon
@@ -73,7 +78,7 @@ export function PhotoBox() {
             />
           </Touchable>
         </View>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

@@ -40,11 +40,11 @@ test('draws nothing without tiles', () => {
   expect(screen.toJSON()).toBeNull();
 });
 
-test('tiles show their texts and known icons under the section title', () => {
+test('tiles show their texts and known icons under the section title', async () => {
   renderInStack(<TeaserBoxCarousel />, [], storeWith(tiles));
   expect(screen.getByText('Key figures and teasers')).toBeTruthy();
   expect(screen.getByText('Open a ticket')).toBeTruthy();
-  expect(screen.getByTestId('teaser-box-icon-account-group')).toBeTruthy();
+  expect(await screen.findByTestId('teaser-box-icon-account-group')).toBeTruthy();
   expect(screen.queryAllByTestId(/^teaser-box-icon-/)).toHaveLength(1);
 });
 
