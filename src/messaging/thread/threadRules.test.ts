@@ -1,5 +1,12 @@
 import type { ChatMessage, Conversation } from '../../api/records/chat';
-import { buildTemporaryMessage, getMaxId, readByOf, temporaryMessageId } from './threadRules';
+import {
+  buildTemporaryMessage,
+  connectivityAfter,
+  getMaxId,
+  readByOf,
+  scrollPlace,
+  temporaryMessageId,
+} from './threadRules';
 
 const user = { id: 1, name: 'Anna' };
 const at = (id: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -72,4 +79,31 @@ test('the temporary copy carries the mentions inside its text and the group of t
   });
   expect(message.id).toBeLessThan(0);
   expect(message.clientKey).toEqual(expect.any(String));
+});
+
+describe('where a scroll leaves the reader', () => {
+  const at = (offset: number) => ({
+    contentOffset: { y: offset },
+    contentSize: { height: 10000 },
+    layoutMeasurement: { height: 800 },
+  });
+  test.each<[string, number, boolean, boolean | undefined]>([
+    ['at the oldest message, far from the newest', 0, true, true],
+    ['just past half a screen from the oldest', 400, false, true],
+    ['exactly at the arrow distance keeps the arrow as it was', 7200, false, undefined],
+    ['near the newest', 9200, false, false],
+  ])('%s', (_, offset, nearOldest, displayArrow) => {
+    expect(scrollPlace(at(offset))).toEqual({ nearOldest, displayArrow });
+  });
+});
+
+test('only a connection after a reported loss counts as coming back', () => {
+  const reports: unknown[] = [true, null, false, null, true, true, false, true];
+  let offline = false;
+  const returns = reports.map((isConnected) => {
+    const next = connectivityAfter(offline, isConnected);
+    offline = next.offline;
+    return next.backOnline;
+  });
+  expect(returns).toEqual([false, false, false, false, true, false, false, true]);
 });

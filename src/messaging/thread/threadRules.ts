@@ -5,6 +5,53 @@ import { getUniqueId } from '../../util';
 import { embedMentionsInText, getFinalMentions, type Mention } from '../../util/markup';
 import type { ReadBy } from '../messages/messageRules';
 
+const ARROW_OFFSET = 2000;
+
+/** Push payloads may carry an id as text; ids are compared as numbers. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return Number(a) === Number(b);
+}
+
+/** Exactly one more message held than before: one sent, pushed, or a page of one. */
+export function isOneMore(before: number | undefined, after: number): boolean {
+  return before !== undefined && after === before + 1;
+}
+
+export interface ScrollMetrics {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
+/**
+ * Where a scroll leaves the reader: within half a screen of the oldest message, and whether
+ * the arrow to the newest shows (undefined: as it was). The list runs oldest first, so the
+ * distance from the newest message is from the end.
+ */
+export function scrollPlace({ contentOffset, contentSize, layoutMeasurement }: ScrollMetrics): {
+  nearOldest: boolean;
+  displayArrow: boolean | undefined;
+} {
+  const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
+  return {
+    nearOldest: contentOffset.y < layoutMeasurement.height * 0.5,
+    displayArrow: fromNewest > ARROW_OFFSET ? true : fromNewest < ARROW_OFFSET ? false : undefined,
+  };
+}
+
+/**
+ * One connectivity report after another: a report of no connection is remembered, and the
+ * next report of a connection after it is the return.
+ */
+export function connectivityAfter(
+  offline: boolean,
+  isConnected: unknown,
+): { offline: boolean; backOnline: boolean } {
+  if (isConnected === false) return { offline: true, backOnline: false };
+  if (isConnected === true && offline) return { offline: false, backOnline: true };
+  return { offline, backOnline: false };
+}
+
 /** The cursor for the next older page: the smallest server id held, 0 when none is. */
 export function getMaxId(messages: readonly ChatMessage[] | undefined): number {
   let smallest = Infinity;
