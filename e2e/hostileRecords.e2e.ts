@@ -87,11 +87,15 @@ describe('records of the wrong shape', () => {
         return kept;
       }, SAVED_RECORD_KEY);
       assert.ok(held, 'the saved stream holds a third post');
-      // Without an answer the stream shows what was restored.
-      await page.route(STREAM, (route) => route.abort());
+      // While the stream's answer is held back, the stream shows what was restored.
+      const heldBack: Route[] = [];
+      await page.route(STREAM, (route) => void heldBack.push(route));
+      assert.equal(heldBack.length, 0);
       await page.reload();
-      await page.getByText(opening(held)).first().waitFor();
+      // The list keeps spare cells hidden, so the post drawn is the visible one of its matches.
+      await page.getByText(opening(held)).filter({ visible: true }).first().waitFor();
       await page.getByRole('tab').first().click();
+      // Letting go of the route lets the held answer through.
       await page.unroute(STREAM);
     });
     assert.deepEqual(errors, []);

@@ -87,12 +87,16 @@ describe('a drawing failure', () => {
         await json(route, { ...instance, name: { text: 'a record in place of a text' } });
       });
       await signIn(page, 'anna@zelkor.example', 'anna-sandbox');
+      // The record is either dropped where it enters (the tabs draw) or caught by the app-wide
+      // boundary (a way on): never a white page.
       const wayOn = page.getByRole('button', { name: 'Try again' });
-      await wayOn.or(headerInstanceName(page)).first().waitFor();
+      await wayOn
+        .or(page.getByRole('tab', { name: 'Home' }))
+        .first()
+        .waitFor();
       await page.screenshot({ path: screenshotPath('drawing-failure') });
       await page.unroute('**/api/v1/instances/this');
       if (await wayOn.count()) await wayOn.first().click();
-      await headerInstanceName(page).waitFor();
       await page.reload();
       await headerInstanceName(page).waitFor();
       assert.deepEqual(pageErrors, []);

@@ -6,7 +6,7 @@ import { FailureBoundary, FailureNotice, type FailureFallback } from '../ui';
 import { normaliseError } from './uncaughtErrorHandler';
 
 /** How long the app must keep drawing before its start counts as having drawn. */
-export const START_SETTLE_MS = 5000;
+export const START_SETTLE_MS = 2000;
 
 function StartDrawn({ marker, settleMs }: { marker: StartMarker; settleMs: number }) {
   useEffect(() => {

@@ -37,6 +37,7 @@ async function start(storage: ReturnType<typeof createKeyValueDouble>['store']) 
 async function heldStart() {
   const { store: storage, control } = createKeyValueDouble();
   const first = await start(storage);
+  await createStartMarker(storage).failed();
   first.store.dispatch(setCurrentInstanceAction({ id: 7, name: 'Intra', color: '#3F4692' }));
   first.store.dispatch(setCurrentUserAction({ ...user, email: 'ada@example.com' } as never));
   first.store.dispatch(setHomeFeedFilterIndexAction(2));
@@ -91,6 +92,29 @@ test('the fresh copy of a kept conversation merges into what the user made', asy
   expect(state().chat.conversations).toEqual([
     expect.objectContaining({ id: 10, title: 'Team', messages: [unsent] }),
   ]);
+});
+
+test('one start cut short before drawing restores everything; the next in a row gives up', async () => {
+  const { storage, before } = await heldStart();
+  await createStartMarker(storage).drawn();
+  await start(storage);
+  const { state } = await start(storage);
+  expect(state().feed).toEqual(before.feed);
+  const third = await start(storage);
+  expectOnlyUserMade(third.state());
+});
+
+test('in a browser, which reloads at will, only a failure the app caught gives up', async () => {
+  const { storage, before } = await heldStart();
+  await createStartMarker(storage).drawn();
+  const browser = { countUnfinished: false };
+  for (let reload = 0; reload < 3; reload += 1) {
+    expect(await createStartMarker(storage, browser).begin()).toBe(false);
+  }
+  const { state } = await start(storage);
+  expect(state().feed).toEqual(before.feed);
+  await createStartMarker(storage, browser).failed();
+  expect(await createStartMarker(storage, browser).begin()).toBe(true);
 });
 
 test('once a start has drawn, the next restores everything', async () => {

@@ -92,7 +92,7 @@ export function keepingOnlyUserMade<S, A extends Action>(reducer: Reducer<S, A>)
 
 /** The marker of a start in progress, kept beside the saved record. */
 export interface StartMarker {
-  /** Marks this start as begun; true when the last one never finished drawing. */
+  /** Marks this start as begun; true when the last one failed to draw. */
   begin(): Promise<boolean>;
   /** This start has drawn: the next one restores everything again. */
   drawn(): Promise<void>;
@@ -100,8 +100,27 @@ export interface StartMarker {
   failed(): Promise<void>;
 }
 
+const FAILED = 'failed';
+/**
+ * Starts in a row that ended before drawing, after which the next keeps only what the user
+ * made. One alone is a closed app as often as a crash, and would cost the held content.
+ */
+const UNFINISHED_STARTS_TO_GIVE_UP = 2;
+
+export interface StartMarkerOptions {
+  /**
+   * Whether starts that ended before drawing count against the next. On phones such an end is
+   * the app dying (a crash, or killed at once). A browser reloads at will, and a drawing
+   * failure there is always caught by the app-wide boundary, which marks it itself.
+   */
+  countUnfinished: boolean;
+}
+
 /** A marker that cannot be read or written never stops a start; it then restores everything. */
-export function createStartMarker(storage: KeyValueStore): StartMarker {
+export function createStartMarker(
+  storage: KeyValueStore,
+  { countUnfinished }: StartMarkerOptions = { countUnfinished: true },
+): StartMarker {
   const attempt = async (step: () => Promise<void>) => {
     try {
       await step();
@@ -109,17 +128,21 @@ export function createStartMarker(storage: KeyValueStore): StartMarker {
       // Without the marker the next start restores everything, as it did before it.
     }
   };
-  const mark = () => attempt(() => storage.setItem(START_MARKER_KEY, '1'));
+  const write = (value: string) => attempt(() => storage.setItem(START_MARKER_KEY, value));
   return {
     async begin() {
-      let pending = false;
+      let last: string | null = null;
       await attempt(async () => {
-        pending = (await storage.getItem(START_MARKER_KEY)) !== null;
+        last = await storage.getItem(START_MARKER_KEY);
       });
-      await mark();
-      return pending;
+      const unfinished = countUnfinished ? Number(last) : 0;
+      const gaveUp =
+        last === FAILED ||
+        (Number.isInteger(unfinished) && unfinished >= UNFINISHED_STARTS_TO_GIVE_UP);
+      await write(String(gaveUp || !Number.isInteger(unfinished) ? 1 : unfinished + 1));
+      return gaveUp;
     },
     drawn: () => attempt(() => storage.removeItem(START_MARKER_KEY)),
-    failed: mark,
+    failed: () => write(FAILED),
   };
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { secureStore } from '../platform/secureStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logFailure } from '../platform/log';
@@ -9,7 +11,9 @@ import { rootReducer } from './rootReducer';
 import { restoreSteps, savedRecordShape } from './savedRecord';
 
 /** Set from the start of the restore until the app has drawn; kept when drawing gives up. */
-export const startMarker = createStartMarker(keyValueStore);
+export const startMarker = createStartMarker(keyValueStore, {
+  countUnfinished: Platform.OS !== 'web',
+});
 
 // Made when the code loads, before any view: the restore starts at once.
 export const { store, persistor } = createAppStore(
