@@ -1,9 +1,9 @@
 import { composerSections } from './composerSections';
 import { emptyDraft, type ComposerDraft } from './draft';
 
-const image = { thumbnailUrl: 't', url: 'u' } as ComposerDraft['images'][number];
+const image = { ticket: 't', thumbnailUrl: 't' };
 const video = { uri: 'v', fileName: 'v.mp4', name: 'v', type: 'video/mp4' } as const;
-const bookmark = { url: 'https://a.se', title: 'A' } as ComposerDraft['bookmark'];
+const bookmark = { url: 'https://a.se', title: 'A' };
 const poll = { options: ['', ''] };
 
 test.each<[string, Partial<ComposerDraft>, boolean, string[]]>([

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ApiClient } from '../../api';
 import type { Uber } from '../../api/records/uber';
@@ -25,22 +25,18 @@ export function useComposerLoads(
   const [item, setItem] = useState<Uber>();
   const [shareItem, setShareItem] = useState<Uber>();
   const [isLoadingItem, setIsLoadingItem] = useState(mode.id > 0);
-  const latestSetText = useRef(setText);
-  useLayoutEffect(() => {
-    latestSetText.current = setText;
-  });
 
   useEffect(() => {
     if (mode.id <= 0) return;
     editLoad.run(() => ApiClient.getStatus(mode.id), {
       onAnswer: (answer) => {
         const { value, mentions } = editableText(answer.data);
-        latestSetText.current(value, mentions);
+        setText(value, mentions);
         setItem(answer.data);
         setIsLoadingItem(false);
       },
     });
-  }, [editLoad, mode.id]);
+  }, [editLoad, mode.id, setText]);
 
   useEffect(() => {
     if (!mode.shareId) return;

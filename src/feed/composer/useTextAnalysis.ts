@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import type { Expert } from '../../api/records/composer';
 import { setActiveMentionSuggestion } from '../../state/actions';
 import { useLatestLoad } from '../../ui/useLatestLoad';
+import { useLatestReader } from '../mention/useLatestReader';
 import { createAnalysisChain, type AnalysisChain } from './analysisChain';
 import { withLinkPreview, type ComposerDraft } from './draft';
 import { expertMentionSuggestion } from './expertSuggestion';
@@ -35,20 +36,17 @@ export function useTextAnalysis(inputs: AnalysisInputs): TextAnalysis {
   const [hasPickedExpert, setHasPickedExpert] = useState(false);
   const chain = useRef<AnalysisChain | null>(null);
   // The waits read the inputs of their own time, never the ones of their start.
-  const latest = useRef(inputs);
-  useLayoutEffect(() => {
-    latest.current = inputs;
-  });
+  const readInputs = useLatestReader(inputs);
 
   useEffect(() => {
     const analysis = createAnalysisChain({
-      readDraft: () => latest.current.readDraft(),
-      isEditing: () => latest.current.editing,
+      readDraft: () => readInputs().readDraft(),
+      isEditing: () => readInputs().editing,
       fetchPreview: (url) =>
         previews.run(() => ApiClient.fetchImages(url), {
           quiet: true,
           onAnswer: (answer) => {
-            const current = latest.current;
+            const current = readInputs();
             if (!answer.data) return;
             const preview = answer.data;
             current.updateDraft((held) =>
@@ -57,7 +55,7 @@ export function useTextAnalysis(inputs: AnalysisInputs): TextAnalysis {
           },
         }),
       lookUpExperts: () => {
-        const current = latest.current;
+        const current = readInputs();
         if (!current.wrenletEnabled) return;
         insights.run(() => ApiClient.fetchInsights(current.readDraft().value), {
           quiet: true,
@@ -70,7 +68,7 @@ export function useTextAnalysis(inputs: AnalysisInputs): TextAnalysis {
     });
     chain.current = analysis;
     return () => analysis.stop();
-  }, [insights, previews]);
+  }, [insights, previews, readInputs]);
 
   const textChanged = useCallback(() => chain.current?.textChanged(), []);
 
