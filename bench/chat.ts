@@ -1,4 +1,6 @@
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import type { ChatMessage } from '../src/api/records/chat';
 import { addConversations, addMessages, addReaction } from '../src/state/actions/chat';
@@ -42,7 +44,13 @@ interface Timing {
   median: number;
 }
 
+// Building a held state of 10,000 messages leaves garbage behind; collected before each
+// case, so its collection falls on no round of the next case.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 function timed(state: RootState, action: RootAction): Timing {
+  collectGarbage();
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const begin = performance.now();

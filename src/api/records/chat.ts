@@ -74,11 +74,13 @@ export interface MessageRun {
   messages: ChatMessage[];
 }
 
-/** Messages close together in time; `title` is its oldest message's date text. */
+/**
+ * Messages close together in time, held only in their runs so that a new message copies
+ * the list of runs and not every message; `title` is its oldest message's date text.
+ */
 export interface MessageSection {
   id: number;
   title: string;
-  messages: ChatMessage[];
   data: MessageRun[];
 }
 
@@ -182,7 +184,6 @@ const messageRunDecoder = record<MessageRun>({
 const messageSectionDecoder = record<MessageSection>({
   id: must(num),
   title: orElse(text, ''),
-  messages: orElse(list(chatMessageDecoder), []),
   data: orElse(list(messageRunDecoder), []),
 });
 

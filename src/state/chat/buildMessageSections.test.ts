@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../api/records/chat';
+import type { ChatMessage, MessageSection } from '../../api/records/chat';
 import { addConversations, addMessages, addReaction } from '../actions';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '../rootReducer';
@@ -18,8 +18,10 @@ function sectionsOf(messages: ChatMessage[]) {
   return { store, sections: () => store.getState().chat.conversations[0].sections ?? [] };
 }
 
-const sectionIds = (sections: { messages: ChatMessage[] }[]) =>
-  sections.map((section) => section.messages.map((message) => message.id));
+const messageIds = (section: MessageSection) =>
+  section.data.flatMap((run) => run.messages.map((message) => message.id));
+
+const sectionIds = (sections: MessageSection[]) => sections.map(messageIds);
 
 describe('message sections', () => {
   beforeEach(() => {
@@ -61,7 +63,7 @@ describe('message sections', () => {
     const second = { ...at(2, 12, 0), date: first.date.replace('.000Z', 'Z') };
     const [section, ...rest] = sectionsOf([first, second]).sections();
     expect(rest).toEqual([]);
-    expect(section.messages.map((message) => message.id)).toEqual([1, 2]);
+    expect(messageIds(section)).toEqual([1, 2]);
     expect(section.title).toBe(first.date);
   });
 

@@ -43,8 +43,8 @@ export function buildRuns(messages: readonly ChatMessage[]): MessageRun[] {
 /**
  * Groups messages (newest first) into date sections, newest section first: each message
  * joins its newer neighbour's section when they are less than 60 minutes apart and both
- * are today, or less than 300 minutes apart otherwise. A section's messages are oldest first
- * and split into runs of one sender; its title is the date of its oldest message.
+ * are today, or less than 300 minutes apart otherwise. A section holds its messages oldest
+ * first in runs of one sender; its title is the date of its oldest message.
  */
 export function buildMessageSections(
   messages: readonly ChatMessage[],
@@ -70,6 +70,6 @@ export function buildMessageSections(
   }
   return sections.map(({ id, title, messages: held }) => {
     const oldestFirst = sortObjectArray(held, 'date', true);
-    return { id, title, messages: oldestFirst, data: buildRuns(oldestFirst) };
+    return { id, title, data: buildRuns(oldestFirst) };
   });
 }

@@ -84,18 +84,12 @@ export function appendNewest(
     const gap = (time - neighbourTime) / MINUTE;
     const top = grouped[0];
     if (top && gap < sectionGapLimitMinutes(time, neighbourTime, today)) {
-      grouped[0] = {
-        ...top,
-        id: message.id,
-        messages: top.messages.concat([message]),
-        data: runsWith(top.data, message),
-      };
+      grouped[0] = { ...top, id: message.id, data: runsWith(top.data, message) };
     } else {
       grouped = [
         {
           id: message.id,
           title: message.date,
-          messages: [message],
           data: [{ user: message.user, messages: [message] }],
         },
         ...grouped,
@@ -157,12 +151,7 @@ export function appendOldest(
               oldest.data.slice(1),
             )
         : runs.concat(oldest.data);
-    grouped.push({
-      ...oldest,
-      title: joined[0].date,
-      messages: joined.concat(oldest.messages),
-      data,
-    });
+    grouped.push({ ...oldest, title: joined[0].date, data });
   }
   const messages = held.concat(items);
   inheritUnsent(held, messages, items);
@@ -180,45 +169,37 @@ export function withoutNewest(
   const newest = held[0];
   const top = sections[0];
   const run = top?.data[top.data.length - 1];
-  if (!newest || !run || top.messages[top.messages.length - 1] !== newest) return undefined;
-  if (run.messages[run.messages.length - 1] !== newest) return undefined;
+  if (!newest || !run || run.messages[run.messages.length - 1] !== newest) return undefined;
   const messages = held.slice(1);
   inheritUnsent(held, messages, [], [newest]);
   const index = indexes.get(held);
   if (index) indexes.set(messages, index);
-  if (top.messages.length === 1) return { messages, sections: sections.slice(1) };
+  if (top.data.length === 1 && run.messages.length === 1) {
+    return { messages, sections: sections.slice(1) };
+  }
   const data =
     run.messages.length === 1
       ? top.data.slice(0, -1)
       : top.data.slice(0, -1).concat([{ ...run, messages: run.messages.slice(0, -1) }]);
-  const shrunk: MessageSection = {
-    ...top,
-    id: messages[0].id,
-    messages: top.messages.slice(0, -1),
-    data,
-  };
+  const shrunk: MessageSection = { ...top, id: messages[0].id, data };
   return { messages, sections: [shrunk, ...sections.slice(1)] };
 }
 
-/** The position of the message in a list sorted oldest first, found by its date and id. */
-function positionByDate<T>(
-  list: readonly T[],
-  time: number,
-  timeAt: (entry: T) => number,
-  holds: (entry: T) => boolean,
-): number {
+/** The run holding `message` in runs sorted oldest first, found by its date. */
+function runHolding(runs: readonly MessageRun[], message: ChatMessage): number {
+  const time = timeOf(message.date);
   let low = 0;
-  let high = list.length - 1;
+  let high = runs.length - 1;
   while (low < high) {
     const middle = (low + high + 1) >> 1;
-    if (timeAt(list[middle]) <= time) low = middle;
+    if (timeOf(runs[middle].messages[0]?.date) <= time) low = middle;
     else high = middle - 1;
   }
-  // Entries that begin at the same date sit together; one of them, or the entry just
-  // before them, holds the message.
+  // Runs that begin at the same date sit together; one of them, or the run just before
+  // them, holds the message.
   for (let at = low; at >= 0; at -= 1) {
-    if (holds(list[at])) return at;
-    if (timeAt(list[at]) < time) break;
+    if (runs[at].messages.includes(message)) return at;
+    if (timeOf(runs[at].messages[0]?.date) < time) break;
   }
   return -1;
 }
@@ -243,36 +224,25 @@ export function replaceMessage(
     if (timeOf(sections[middle].title) <= time) high = middle;
     else low = middle + 1;
   }
-  const messageTime = (message: ChatMessage) => timeOf(message.date);
-  const isBefore = (message: ChatMessage) => message === before;
   let sectionAt = -1;
-  let inSection = -1;
+  let runAt = -1;
   for (const candidate of [low, low - 1, low + 1]) {
-    const messages = sections[candidate]?.messages;
-    if (!messages) continue;
-    inSection = positionByDate(messages, time, messageTime, isBefore);
-    if (inSection >= 0) {
+    const runs = sections[candidate]?.data;
+    if (!runs) continue;
+    runAt = runHolding(runs, before);
+    if (runAt >= 0) {
       sectionAt = candidate;
       break;
     }
   }
   if (sectionAt < 0) return undefined;
   const section = sections[sectionAt];
-  const runAt = positionByDate(
-    section.data,
-    time,
-    (run) => timeOf(run.messages[0]?.date),
-    (run) => run.messages.includes(before),
-  );
-  if (runAt < 0) return undefined;
   const run = section.data[runAt];
   const runMessages = run.messages.map((message) => (message === before ? changed : message));
-  const sectionMessages = section.messages.slice();
-  sectionMessages[inSection] = changed;
   const data = section.data.slice();
   data[runAt] = { ...run, messages: runMessages };
   const grouped = sections.slice();
-  grouped[sectionAt] = { ...section, messages: sectionMessages, data };
+  grouped[sectionAt] = { ...section, data };
   const messages = held.slice();
   messages[at] = changed;
   inheritUnsent(held, messages, [changed], [before]);

@@ -247,7 +247,7 @@ describe('chat slice: reactions', () => {
 
   test('a reaction reaches the message in its section too, and keeps the order', () => {
     const held = conversation(10, ...loaded, addConversations([group]), addReaction(1, like));
-    expect(held?.sections?.[0].messages[0].reactions).toEqual([like]);
+    expect(held?.sections?.[0].data[0].messages[0].reactions).toEqual([like]);
     expect(
       conversations(...loaded, addConversations([group]), addReaction(1, like)).map(
         (entry) => entry.id,
