@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { NotificationsScreen } from '../directory/notifications/NotificationsScreen';
 import { SearchScreen } from '../directory/search/SearchScreen';
 import { ConversationListScreen } from '../messaging/conversations/ConversationListScreen';
 import { containedScreens } from '../ui';
@@ -10,7 +9,9 @@ import type { TitledMainStackRoute } from '../shell/routes';
 // Screens pushed over the tabs load when first opened, so the start carries only the tabs.
 /** The screen of each main-stack route but "MainTabs", each inside its own boundary. */
 export const mainStackScreens: Record<TitledMainStackRoute, ComponentType> = containedScreens({
-  Notifications: NotificationsScreen,
+  Notifications: lazyScreen(() =>
+    import('../directory/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
   FeedItemPage: lazyScreen(() => import('../feed/pages/FeedItemPage').then((m) => m.FeedItemPage)),
   SearchPage: SearchScreen,
   Conversations: ConversationListScreen,
