@@ -58,6 +58,51 @@ function coldLoad(
   });
 }
 
+interface Timeline {
+  firstPaint: number;
+  drawn: number;
+  resources: { name: string; start: number; end: number }[];
+}
+
+/**
+ * Where one signed-in cold load spends its time, from the page's own clock: each script and
+ * request from when it was asked to when its answer had arrived, and the first paint.
+ */
+async function coldLoadTimeline(browser: Browser, url: string, storage: Storage) {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(url);
+  await firstPost(page);
+  const timeline: Timeline = await page.evaluate(() => {
+    const paint = window.performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      firstPaint: paint ? paint.startTime : 0,
+      drawn: window.performance.now(),
+      resources: window.performance
+        .getEntriesByType('resource')
+        .map((entry) => ({
+          name: new URL(entry.name).pathname.replace(/-[0-9a-f]{16,}/, ''),
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        }))
+        .filter((entry) => /\.js$|\/api\//.test(entry.name)),
+    };
+  });
+  await context.close();
+  return timeline;
+}
+
+function printTimeline({ firstPaint, drawn, resources }: Timeline): void {
+  console.info('  where one signed-in cold load spends its time (ms from navigation):');
+  for (const { name, start, end } of resources) {
+    console.info(`    ${ms(start).padStart(7)} to ${ms(end).padStart(7)}  ${name}`);
+  }
+  console.info(`    first paint at ${ms(firstPaint)}, the first post's text seen by ${ms(drawn)}`);
+}
+
 const firstPost = (page: Page) => page.getByText(postText(1), { exact: true }).first().waitFor();
 const tabs = (page: Page) => page.getByRole('tab', { name: 'Menu' }).waitFor();
 
@@ -116,6 +161,7 @@ async function main(): Promise<void> {
   const empty = withHeld(session, emptyState());
   const held = withHeld(session, largeState());
   const cold = await coldLoad(browser, sandbox.url, session, firstPost);
+  const timeline = await coldLoadTimeline(browser, sandbox.url, session);
   const emptyTabs = await coldLoad(browser, sandbox.url, empty, tabs);
   const heldTabs = await coldLoad(browser, sandbox.url, held, tabs);
   const emptyPost = await coldLoad(browser, sandbox.url, empty, firstPost);
@@ -129,6 +175,7 @@ async function main(): Promise<void> {
   console.info(
     `  signed in, session in place, to the first post's text ${ms(cold)} (${ratio(cold, bare)} the bare app; goal at most 2x)`,
   );
+  printTimeline(timeline);
   console.info(
     `  with ${FEED_ITEMS} posts and ${MESSAGES} messages held, against an empty record:`,
   );

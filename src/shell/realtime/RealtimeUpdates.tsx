@@ -3,8 +3,10 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ApiClient } from '../../api';
+import { logFailure } from '../../platform/log';
 import type { RootAction, RootState } from '../../state/rootReducer';
-import { createHubClient, type HubTimings } from './hubClient';
+import { lazyModule } from '../../ui/lazyModule';
+import type { HubClient, HubTimings } from './hubClient';
 import { createEffectRunner, hubReadState } from './hubEffects';
 import { isHubMessage } from './hubMessage';
 import { effectsOf } from './messageTypes';
@@ -21,6 +23,9 @@ export interface RealtimeUpdatesProps {
 }
 
 const CHAT_MESSAGE_DELAY_MS = 1000;
+
+// The hub library is not needed to draw the first screen, so it loads once that is drawn.
+const hubLibrary = lazyModule(() => import('./hubClient'));
 
 /** Keeps the store in step with what the instance's hubs push while the app is in front. */
 export function RealtimeUpdates({ timings, webSocket }: RealtimeUpdatesProps) {
@@ -42,24 +47,35 @@ export function RealtimeUpdates({ timings, webSocket }: RealtimeUpdatesProps) {
       getState: store.getState,
       fetchConversations: ApiClient.fetchConversations,
     });
-    const hubs = createHubClient({
-      getBaseUrl: ApiClient.getBaseUrl,
-      getToken: ApiClient.getToken,
-      onMessage(message) {
-        if (!isHubMessage(message)) return;
-        effectsOf(message, hubReadState(store.getState())).forEach(effects.run);
+    let hubs: HubClient | undefined;
+    let gone = false;
+    hubLibrary.load().then(
+      ({ createHubClient }) => {
+        if (gone) return;
+        hubs = createHubClient({
+          getBaseUrl: ApiClient.getBaseUrl,
+          getToken: ApiClient.getToken,
+          onMessage(message) {
+            if (!isHubMessage(message)) return;
+            effectsOf(message, hubReadState(store.getState())).forEach(effects.run);
+          },
+          onReconnect: catchUp.run,
+          timings: {
+            ...(keepAliveMs === undefined ? {} : { keepAliveMs }),
+            ...(restartDelayMs === undefined ? {} : { restartDelayMs }),
+          },
+          webSocket,
+        });
+        hubs.connect();
       },
-      onReconnect: catchUp.run,
-      timings: {
-        ...(keepAliveMs === undefined ? {} : { keepAliveMs }),
-        ...(restartDelayMs === undefined ? {} : { restartDelayMs }),
-      },
-      webSocket,
-    });
-    hubs.connect();
-    const subscription = AppState.addEventListener('change', hubs.handleAppStateChange);
+      (failure: unknown) => logFailure('loading the hub client', failure),
+    );
+    const subscription = AppState.addEventListener('change', (state) =>
+      hubs?.handleAppStateChange(state),
+    );
     return () => {
-      hubs.dispose();
+      gone = true;
+      hubs?.dispose();
       effects.cancel();
       catchUp.cancel();
       subscription.remove();
