@@ -171,6 +171,8 @@ export function MenuScreen() {
       data={entries}
       keyExtractor={menuEntryKey}
       getItemType={(entry) => entry.kind}
+      // The menu's own entries arrive above the fixed links: the page stays at its top.
+      maintainVisibleContentPosition={{ disabled: true }}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
