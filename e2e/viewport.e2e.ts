@@ -29,6 +29,26 @@ const menuItems = Array.from({ length: ENTRIES }, (_, index) => ({
   name: `Menu entry ${index}`,
   url: `/pages/${index}`,
 }));
+const shortcuts = Array.from({ length: ENTRIES }, (_, index) => ({
+  title: `Shortcut ${index}`,
+  url: `/shortcuts/${index}`,
+  highlight: index % 10 === 0,
+}));
+const favorites = Array.from({ length: ENTRIES }, (_, index) => ({
+  id: index + 1,
+  title: `Favourite ${index}`,
+}));
+const groups = Array.from({ length: ENTRIES }, (_, index) => ({
+  id: 100_000 + index,
+  name: `Group ${String(index).padStart(4, '0')}`,
+  isOpen: true,
+  isMember: false,
+}));
+
+/** How many of a kind of row the page holds, seen or not. */
+async function drawnCount(page: App['page'], text: RegExp) {
+  return page.getByText(text).count();
+}
 
 describe('lists of any size', () => {
   let app: App;
@@ -40,6 +60,13 @@ describe('lists of any size', () => {
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.route('**/api/v1/teaserbox/active', (route) => json(route, tiles));
     await page.route('**/api/v1/menu/top', (route) => json(route, menuItems));
+    await page.route('**/api/v1/shortcuts', (route) => json(route, shortcuts));
+    await page.route('**/api/v1/favorites', (route) => json(route, favorites));
+    await page.route('**/api/v1/groups?*', (route) =>
+      new URL(route.request().url()).searchParams.get('skip') === '0'
+        ? json(route, groups)
+        : json(route, []),
+    );
     await page.route('**/api/v1/marketplacewidgets/*/data', (route) => {
       widgetFetches.push(route.request().url());
       return route.continue();
@@ -48,7 +75,7 @@ describe('lists of any size', () => {
   });
   after(() => app.close());
 
-  test('5,000 tiles and 5,000 menu entries draw only what is in view', async () => {
+  test('5,000 tiles and 5,000 entries in each menu list draw only what is in view', async () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'lists-by-viewport', async () => {
       const strip = page.getByRole('button', { name: /^(Tile|Widget) \d+$/ });
@@ -59,11 +86,27 @@ describe('lists of any size', () => {
 
       await page.getByRole('tab', { name: /menu/i }).click();
       await page.getByText('Menu entry 0', { exact: true }).waitFor();
-      const drawnEntries = await page.getByText(/^Menu entry \d+$/).count();
-      assert.ok(drawnEntries < DRAWN_AT_MOST, `${drawnEntries} menu entries drawn`);
+      for (const kind of [/^Menu entry \d+$/, /^Shortcut \d+$/, /^Favourite \d+$/]) {
+        const drawn = await drawnCount(page, kind);
+        assert.ok(drawn < DRAWN_AT_MOST, `${drawn} of ${kind} drawn`);
+      }
       await page.getByRole('tab', { name: /home/i }).click();
       await strip.first().waitFor({ state: 'attached' });
       await page.screenshot({ path: screenshotPath('lists-by-viewport') });
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+
+  test('5,000 groups in the directory draw only what is in view, and a tab press still answers', async () => {
+    const { page } = app;
+    await withScreenshotOnFailure(page, 'groups-by-viewport', async () => {
+      await page.getByRole('tab', { name: /groups/i }).click();
+      await page.getByText('All groups', { exact: true }).click();
+      await page.getByText('Group 0000', { exact: true }).waitFor();
+      const drawn = await drawnCount(page, /^Group \d{4}$/);
+      assert.ok(drawn > 0 && drawn < DRAWN_AT_MOST, `${drawn} groups drawn`);
+      await page.getByRole('tab', { name: /menu/i }).click();
+      await page.getByText('Menu entry 0', { exact: true }).waitFor();
       assert.deepEqual(pageErrors, []);
     });
   });

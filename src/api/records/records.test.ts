@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { languageRecordDecoder } from '../../i18n';
 import { list, type Decoder } from '../../util/decode';
+import { fieldPaths, hostileValue, replaced } from '../../util/testing/hostileValues';
 import * as chat from './chat';
 import * as composer from './composer';
 import * as domainLookup from './domainLookup';
@@ -197,46 +198,12 @@ test.each(Object.entries(samples))(
   },
 );
 
-const LONG_TEXT = 'x'.repeat(100_000);
-const MISSING = Symbol('missing');
-const hostile = fc.oneof(
-  fc.constant(MISSING),
-  fc.constant(null),
-  fc.constant(LONG_TEXT),
-  fc.integer(),
-  fc.string(),
-  fc.boolean(),
-  fc.constant({ text: 'nested' }),
-  fc.constant([null, 1, 'a', {}]),
-);
-
-/** Every path to a field of the record, nested records and list entries included. */
-function fieldPaths(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
-  if (typeof value !== 'object' || value === null) return [];
-  return Object.entries(value).flatMap(([key, inner]) => {
-    const path = [...prefix, Array.isArray(value) ? Number(key) : key];
-    return [path, ...fieldPaths(inner, path)];
-  });
-}
-
-function replaced(value: unknown, path: (string | number)[], by: unknown): unknown {
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
-    string | number,
-    unknown
-  >;
-  const [head, ...rest] = path;
-  if (rest.length > 0) copy[head] = replaced(copy[head], rest, by);
-  else if (by === MISSING) delete copy[head];
-  else copy[head] = by;
-  return copy;
-}
-
 test.each(Object.entries(samples))(
   'any field of a %s record replaced by another kind of value decodes to a fitting record',
   (_, [decode, sample]) => {
     const paths = fieldPaths(sample);
     fc.assert(
-      fc.property(fc.constantFrom(...paths), hostile, (path, value) => {
+      fc.property(fc.constantFrom(...paths), hostileValue, (path, value) => {
         const decoded = decode(replaced(sample, path, value));
         // What it gives fits its own description, and the well-formed record beside it stays.
         if (decoded !== undefined) expect(decode(decoded)).toBe(decoded);

@@ -10,7 +10,6 @@ import { getLanguageTag } from '../../i18n';
 import { isGroupUser } from '../../shell/groupUser';
 import type { MainStackParamList } from '../../shell/routes';
 import { hasEnabledApp } from '../../shell/tabs/tabRules';
-import type { MenuItem } from '../../api/records/menu';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import {
@@ -19,15 +18,18 @@ import {
   FadeIn,
   ListRow,
   PeopleIcon,
+  SectionLabel,
   Touchable,
   useTabRepress,
 } from '../../ui';
-import { FavoritesSection } from './FavoritesSection';
+import { FavoriteRow, useFavoriteRemoval } from './FavoriteRow';
+import { MenuCardRow, MenuSectionTitle } from './MenuCard';
+import { menuEntries, menuEntryKey, type MenuEntry } from './menuEntries';
 import { menuItemTarget } from './menuRules';
 import { MenuDivider, MenuRow } from './MenuRow';
 import { openMenuTarget } from './openMenuTarget';
 import { OperatingInfoSection } from './OperatingInfoSection';
-import { ShortcutsSection } from './ShortcutsSection';
+import { ShortcutRow } from './ShortcutRow';
 import { SignOutButton } from './SignOutButton';
 import { useMenuLoads } from './useMenuLoads';
 
@@ -38,10 +40,15 @@ export function MenuScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const user = useSelector((state: RootState) => state.user.currentUser);
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
-  const menuItems = useSelector((state: RootState) => state.menu.menuItems) ?? [];
-  const list = useRef<FlashListRef<MenuItem>>(null);
+  const { menuItems, shortcuts, favorites } = useSelector((state: RootState) => state.menu);
+  const list = useRef<FlashListRef<MenuEntry>>(null);
   const reload = useMenuLoads();
+  const confirmRemove = useFavoriteRemoval();
   const groupUser = isGroupUser(user);
+  const entries = useMemo(
+    () => menuEntries(menuItems ?? [], shortcuts ?? [], favorites ?? [], groupUser),
+    [menuItems, shortcuts, favorites, groupUser],
+  );
 
   useTabRepress(getLanguageTag('Meny'), () =>
     list.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -58,24 +65,78 @@ export function MenuScreen() {
   };
   const profileText = user?.name ?? '';
 
-  // The instance's menu may be long: its rows are drawn as they come into view.
-  const renderItem = useMemo(
-    () =>
-      containedRows('a menu row', ({ item }: { item: MenuItem }) => (
-        <FadeIn>
-          <MenuRow
-            text={item.name ?? ''}
-            onPress={() => {
-              const target = menuItemTarget(item.url);
-              openMenuTarget(target, openWebView);
-              if (target.kind === 'webView') {
-                mpTrack(AnalyticsEvents.menuClick, { Url: item.url ?? '' });
-              }
-            }}
-          />
-        </FadeIn>
-      )),
-    [openWebView],
+  const operatingInfo = hasEnabledApp(instance, OPERATING_INFO_APP);
+  const links = (
+    <>
+      <MenuDivider inset />
+      <MenuRow
+        text={getLanguageTag('Medarbetare')}
+        glyph={<PeopleIcon width={18} fill={styleVariables.getColor('dark-grey')} />}
+        onPress={() => {
+          navigation.navigate('Coworkers');
+          mpTrack(AnalyticsEvents.coworkerClick);
+        }}
+      />
+      <MenuRow
+        text={`${getLanguageTag('Alla')} ${getLanguageTag('Applikationer').toLowerCase()}`}
+        glyph={<AppGridIcon />}
+        onPress={() => {
+          navigation.navigate('Applications');
+          mpTrack(AnalyticsEvents.allApplicationsClick);
+        }}
+      />
+      <MenuDivider inset />
+      {operatingInfo ? <OperatingInfoSection /> : null}
+    </>
+  );
+
+  // The instance's menu, the shortcuts and the favourites may be long: every entry is drawn as
+  // it comes into view.
+  const renderEntry = (entry: MenuEntry) => {
+    switch (entry.kind) {
+      case 'item':
+        return (
+          <FadeIn>
+            <MenuRow
+              text={entry.item.name ?? ''}
+              onPress={() => {
+                const target = menuItemTarget(entry.item.url);
+                openMenuTarget(target, openWebView);
+                if (target.kind === 'webView') {
+                  mpTrack(AnalyticsEvents.menuClick, { Url: entry.item.url ?? '' });
+                }
+              }}
+            />
+          </FadeIn>
+        );
+      case 'links':
+        return links;
+      case 'label':
+        return (
+          <MenuSectionTitle>
+            <SectionLabel>{getLanguageTag(entry.tag)}</SectionLabel>
+          </MenuSectionTitle>
+        );
+      case 'shortcut':
+        return (
+          <MenuCardRow place={entry.place} sectionEnd={entry.sectionEnd}>
+            <ShortcutRow shortcut={entry.shortcut} openWebView={openWebView} />
+          </MenuCardRow>
+        );
+      case 'favorite':
+        return (
+          <MenuCardRow place={entry.place} sectionEnd={entry.sectionEnd} unclipped>
+            <FavoriteRow
+              favorite={entry.favorite}
+              openWebView={openWebView}
+              confirmRemove={confirmRemove}
+            />
+          </MenuCardRow>
+        );
+    }
+  };
+  const renderItem = containedRows('a menu row', ({ item }: { item: MenuEntry }) =>
+    renderEntry(item),
   );
 
   const header = (
@@ -99,43 +160,19 @@ export function MenuScreen() {
   );
 
   const footer = (
-    <>
-      {groupUser ? null : (
-        <>
-          <MenuDivider inset />
-          <MenuRow
-            text={getLanguageTag('Medarbetare')}
-            glyph={<PeopleIcon width={18} fill={styleVariables.getColor('dark-grey')} />}
-            onPress={() => {
-              navigation.navigate('Coworkers');
-              mpTrack(AnalyticsEvents.coworkerClick);
-            }}
-          />
-          <MenuRow
-            text={`${getLanguageTag('Alla')} ${getLanguageTag('Applikationer').toLowerCase()}`}
-            glyph={<AppGridIcon />}
-            onPress={() => {
-              navigation.navigate('Applications');
-              mpTrack(AnalyticsEvents.allApplicationsClick);
-            }}
-          />
-          <MenuDivider inset />
-          {hasEnabledApp(instance, OPERATING_INFO_APP) ? <OperatingInfoSection /> : null}
-          <ShortcutsSection openWebView={openWebView} />
-          <FavoritesSection openWebView={openWebView} />
-        </>
-      )}
-      <View style={styles.signOut}>
-        <SignOutButton />
-      </View>
-    </>
+    <View style={styles.signOut}>
+      <SignOutButton />
+    </View>
   );
 
   return (
     <FlashList
       ref={list}
-      data={groupUser ? [] : menuItems}
-      keyExtractor={(item, index) => `${item.name}_${index}`}
+      data={entries}
+      keyExtractor={menuEntryKey}
+      getItemType={(entry) => entry.kind}
+      // The menu's own entries arrive above the fixed links: the page stays at its top.
+      maintainVisibleContentPosition={{ disabled: true }}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

@@ -9,6 +9,7 @@ import type { Uber } from '../../api/records/uber';
 import { setFeedItems, setNotificationsUnreadCount } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { hostileValue, replaced } from '../../util/testing/hostileValues';
 import { makeSignedInStore } from '../testing/feedSandbox';
 import { FeedItemCard } from './FeedItemCard';
 
@@ -39,16 +40,6 @@ const post = {
 };
 const wellFormed = { ...post, Id: 2, Text: 'Well-formed post' };
 
-const hostile = fc.oneof(
-  fc.constant(undefined),
-  fc.constant(null),
-  fc.constant('y'.repeat(100_000)),
-  fc.integer(),
-  fc.boolean(),
-  fc.constant({ text: 'nested' }),
-  fc.constant([null, 7]),
-);
-
 function draw(items: Uber[]) {
   const store = makeSignedInStore();
   store.dispatch(setFeedItems(items, true));
@@ -68,9 +59,9 @@ function draw(items: Uber[]) {
 
 test('a stream post with any field of another kind draws, and so does the post beside it', async () => {
   await fc.assert(
-    fc.asyncProperty(fc.constantFrom(...Object.keys(post)), hostile, async (field, value) => {
+    fc.asyncProperty(fc.constantFrom(...Object.keys(post)), hostileValue, async (field, value) => {
       server.setReply((_request, response) =>
-        replyJson(response, 200, [{ ...post, [field]: value }, wellFormed]),
+        replyJson(response, 200, [replaced(post, [field], value), wellFormed]),
       );
       const { data } = await ApiClient.getFeed();
       const store = draw(data);
