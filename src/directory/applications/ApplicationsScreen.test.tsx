@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguageTags } from '../../i18n';
-import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
+import { makeTestStore, testInstance } from '../../testing/renderWithStore';
 import { mountScreen } from '../testing/screenHarness';
 import { ApplicationsScreen } from './ApplicationsScreen';
 

@@ -8,7 +8,7 @@ import {
 } from '../../../sandbox/seed/instance';
 import { setLanguageTags } from '../../i18n';
 import { alertDouble } from '../../platform/alert/alert.double';
-import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
+import { makeTestStore, testInstance } from '../../testing/renderWithStore';
 import { mountScreen, settle } from '../testing/screenHarness';
 import { JobsScreen } from './JobsScreen';
 

@@ -9,9 +9,9 @@ import {
   setCurrentUserAction,
   setOperatingInfoAction,
 } from '../../state/actions';
-import { renderInStack } from '../../ui/testing/renderInStack';
-import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeTestStore, testInstance } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { MenuScreen } from './MenuScreen';
 
 const sandbox = withSandboxSession();

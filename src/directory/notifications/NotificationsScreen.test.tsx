@@ -10,8 +10,8 @@ import {
   setCurrentUserAction,
   setNotificationsUnreadCount,
 } from '../../state/actions';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const sandbox = withSandboxSession();

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIRST_COWORKER_ID } from '../../../sandbox/seed/directory';
 import { ApiClient } from '../../api';
-import { replyJson, startLoopbackServer } from '../../api/loopbackServer';
+import { replyJson, startLoopbackServer } from '../../testing/loopbackServer';
 import { setRequestTimeout } from '../../api/transport';
 import { openerDouble } from '../../platform/opener/opener.double';
 import { setCurrentUserAction } from '../../state/actions';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
+import { makeTestStore } from '../../testing/renderWithStore';
 import { mountScreen, settle, signedInSandbox } from '../testing/screenHarness';
 import { ProfilePage } from './ProfilePage';
 

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { setLanguageTags } from '../../i18n';
 import { addRecentSearchResultAction } from '../../state/actions';
-import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { makeTestStore, renderWithStore, testInstance } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { SearchScreen } from './SearchScreen';
 
 withSandboxSession();

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import type { Sandbox } from '../../../sandbox/server';
 import { setLanguageTags } from '../../i18n';
 import { languageRecord } from '../../../sandbox/seed/language';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 
 const Stack = createStackNavigator();
 

@@ -8,9 +8,9 @@ import {
   setCurrentInstanceAction,
   setHeaderTitleAction,
 } from '../../state/actions';
-import { renderInStack } from '../../ui/testing/renderInStack';
-import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeTestStore, testInstance } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { UpdatesScreen } from './UpdatesScreen';
 
 const sandbox = withSandboxSession();

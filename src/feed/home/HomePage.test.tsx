@@ -15,9 +15,9 @@ import {
   setFeedItems,
   setHomeFeedFilterIndexAction,
 } from '../../state/actions';
-import { renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
+import { renderWithStore, testInstance } from '../../testing/renderWithStore';
 import { makeSignedInStore } from '../testing/feedSandbox';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { HomePage } from './HomePage';
 import { formatLastDate } from './lastDate';
 

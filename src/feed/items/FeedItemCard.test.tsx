@@ -8,9 +8,9 @@ import { setLanguageTags } from '../../i18n';
 import { alertDouble } from '../../platform/alert/alert.double';
 import { setFeedItems } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ANNA, makeSignedInStore } from '../testing/feedSandbox';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { FeedItemCard } from './FeedItemCard';
 
 withSandboxSession();

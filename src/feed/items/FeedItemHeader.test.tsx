@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { Uber } from '../../api/records/uber';
 import { setLanguageTags } from '../../i18n';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { makeSignedInStore } from '../testing/feedSandbox';
 import { FeedItemHeader } from './FeedItemHeader';
 

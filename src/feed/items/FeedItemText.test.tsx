@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openerDouble } from '../../platform/opener/opener.double';
-import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
+import { makeTestStore, renderWithStore, testInstance } from '../../testing/renderWithStore';
 import { setCurrentInstanceAction } from '../../state/actions';
 import { FeedItemText } from './FeedItemText';
 

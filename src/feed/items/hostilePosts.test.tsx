@@ -4,11 +4,11 @@ import fc from 'fast-check';
 import React from 'react';
 
 import { ApiClient } from '../../api';
-import { replyJson, startLoopbackServer, type LoopbackServer } from '../../api/loopbackServer';
+import { replyJson, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import type { Uber } from '../../api/records/uber';
 import { setFeedItems, setNotificationsUnreadCount } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { makeSignedInStore } from '../testing/feedSandbox';
 import { FeedItemCard } from './FeedItemCard';
 

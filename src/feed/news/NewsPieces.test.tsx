@@ -11,9 +11,9 @@ import {
   setUnreadNewsAction,
   setWidgetNewsArticlesAction,
 } from '../../state/actions';
-import { renderInStack } from '../../ui/testing/renderInStack';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeTestStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { LatestNewsStrip } from './LatestNewsStrip';
 import { NewsCard } from './NewsCard';
 import { UnreadNewsBox } from './UnreadNewsBox';

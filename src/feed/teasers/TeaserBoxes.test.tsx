@@ -7,9 +7,9 @@ import { crashReporterDouble } from '../../platform/crashReporter/crashReporter.
 import { openerDouble } from '../../platform/opener/opener.double';
 import { webViewDouble } from '../../platform/webView/webView.double';
 import { setCurrentInstanceAction, setTeaserBoxesAction } from '../../state/actions';
-import { renderInStack } from '../../ui/testing/renderInStack';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
-import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { makeTestStore, renderWithStore, testInstance } from '../../testing/renderWithStore';
 import { TeaserBoxCarousel } from './TeaserBoxCarousel';
 import { TeaserBoxWebView } from './TeaserBoxWebView';
 

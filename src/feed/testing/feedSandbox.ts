@@ -1,6 +1,6 @@
 import type { CurrentUser } from '../../api/records/user';
 import { setCurrentUserAction } from '../../state/actions';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
+import { makeTestStore } from '../../testing/renderWithStore';
 
 export const ANNA: CurrentUser = {
   id: 1,

@@ -9,8 +9,8 @@ import { alertDouble } from '../../platform/alert/alert.double';
 import { clipboardDouble } from '../../platform/clipboard/clipboard.double';
 import { mediaPickerDouble } from '../../platform/mediaPicker/mediaPicker.double';
 import { setReactionPickerUber } from '../../state/actions';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { makeTestStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { recordFocusCalls, renderScreen, settle } from '../testing/renderScreen';
 import { ChatScreen } from '../thread/ChatScreen';
 

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { ConversationListScreen } from './ConversationListScreen';
 import { GroupsScreen } from './GroupsScreen';

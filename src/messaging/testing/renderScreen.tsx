@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { CurrentUser } from '../../api/records/user';
 import type { MainStackParamList } from '../../shell/routes';
 import { setCurrentUserAction } from '../../state/actions';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
+import { makeTestStore } from '../../testing/renderWithStore';
 
 export const ANNA: CurrentUser = {
   id: 1,

@@ -8,8 +8,8 @@ import { networkDouble } from '../../platform/network/network.double';
 import { pageUnloadDouble } from '../../platform/pageUnload/pageUnload.double';
 import { announceHubReconnect } from '../../shell/realtime/hubReconnects';
 import { addConversations, addMessages } from '../../state/actions';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { makeTestStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { recordFocusCalls, renderScreen, settle } from '../testing/renderScreen';
 import { ChatScreen } from './ChatScreen';
 

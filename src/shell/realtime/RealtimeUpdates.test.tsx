@@ -14,7 +14,7 @@ import {
   sliceActionsOf,
 } from '../../state/actions';
 import { rootReducer, type RootAction, type RootState } from '../../state/rootReducer';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { subscribeToHubReconnects } from './hubReconnects';
 import { RealtimeUpdates } from './RealtimeUpdates';
 

@@ -7,7 +7,7 @@ import { alertDouble } from '../../platform/alert/alert.double';
 import { fileDownloadDouble } from '../../platform/fileDownload/fileDownload.double';
 import { openerDouble } from '../../platform/opener/opener.double';
 import { webViewDouble } from '../../platform/webView/webView.double';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { InstanceWebView, type InstanceWebViewHandle } from './InstanceWebView';
 import { InstanceWebViewPage } from './InstanceWebViewPage';
 

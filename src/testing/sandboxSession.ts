@@ -1,8 +1,8 @@
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { ApiClient } from '../../api';
-import { alertDouble } from '../../platform/alert/alert.double';
-import { openerDouble } from '../../platform/opener/opener.double';
-import { webViewDouble } from '../../platform/webView/webView.double';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { ApiClient } from '../api';
+import { alertDouble } from '../platform/alert/alert.double';
+import { openerDouble } from '../platform/opener/opener.double';
+import { webViewDouble } from '../platform/webView/webView.double';
 
 /**
  * A sandbox for the test file, reset before each test, with the `ApiClient` signed in as

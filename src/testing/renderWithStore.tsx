@@ -3,9 +3,9 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import type { Instance } from '../../api/records/instance';
-import { setCurrentInstanceAction } from '../../state/actions';
-import { rootReducer } from '../../state/rootReducer';
+import type { Instance } from '../api/records/instance';
+import { setCurrentInstanceAction } from '../state/actions';
+import { rootReducer } from '../state/rootReducer';
 
 export const testInstance: Instance = {
   id: 7,
