@@ -7,7 +7,9 @@ import { setRequestTimeout } from '../../api/transport';
 import { openerDouble } from '../../platform/opener/opener.double';
 import { setCurrentUserAction } from '../../state/actions';
 import { makeTestStore } from '../../testing/renderWithStore';
-import { mountScreen, settle, signedInSandbox } from '../testing/screenHarness';
+import { renderInStack } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
+import { signedInSandbox } from '../../testing/sandboxSession';
 import { ProfilePage } from './ProfilePage';
 
 const sandbox = signedInSandbox();
@@ -23,12 +25,11 @@ beforeEach(() => openerDouble.reset());
 afterEach(() => setRequestTimeout(30000));
 
 test("one's own profile from the menu: rows in order, header buttons open the settings", async () => {
-  const { store } = mountScreen(
-    'ProfilePage',
-    ProfilePage,
-    { id: String(ANNA), title: 'Anna' },
-    storeAs(ANNA),
-  );
+  const { store } = renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: String(ANNA), title: 'Anna' },
+    store: storeAs(ANNA),
+  });
   expect(await screen.findByText('Anna Berg')).toBeTruthy();
   expect(store.getState().user.profiles.map((profile) => profile.Id)).toEqual([ANNA]);
   const labels = ['Role', 'Office', 'Department', 'E-mail address', 'Phone number', 'Mobile'];
@@ -48,13 +49,17 @@ test.each([
   ['without a title', ANNA, undefined],
   ["another person's, with a title", 2, 'Erik'],
 ])('%s: no header buttons', async (_title, id, title) => {
-  mountScreen('ProfilePage', ProfilePage, { id, title }, storeAs(ANNA));
+  renderInStack(ProfilePage, { name: 'ProfilePage', params: { id, title }, store: storeAs(ANNA) });
   await screen.findByText('Role');
   expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
 });
 
 test('no cover, no picture: a band in the instance colour and initials that do not press', async () => {
-  mountScreen('ProfilePage', ProfilePage, { id: FIRST_COWORKER_ID }, storeAs(ANNA));
+  renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: FIRST_COWORKER_ID },
+    store: storeAs(ANNA),
+  });
   await screen.findByText('Role');
   expect(screen.getByTestId('cover-band')).toBeTruthy();
   expect(screen.queryByRole('imagebutton', { name: 'Alva Andersson' })).toBeNull();
@@ -62,12 +67,11 @@ test('no cover, no picture: a band in the instance colour and initials that do n
 });
 
 test('the gallery opens the photo viewer at the pressed picture; no gallery shows the text', async () => {
-  const { store } = mountScreen(
-    'ProfilePage',
-    ProfilePage,
-    { id: FIRST_COWORKER_ID },
-    storeAs(ANNA),
-  );
+  const { store } = renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: FIRST_COWORKER_ID },
+    store: storeAs(ANNA),
+  });
   await screen.findByText('Role');
   await settle();
   fireEvent(screen.getByTestId('segmented-toggle'), 'onChange', {
@@ -79,7 +83,11 @@ test('the gallery opens the photo viewer at the pressed picture; no gallery show
 });
 
 test('a profile without a gallery says so; only a personal phone gives one row', async () => {
-  mountScreen('ProfilePage', ProfilePage, { id: FIRST_COWORKER_ID + 58 }, storeAs(ANNA));
+  renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: FIRST_COWORKER_ID + 58 },
+    store: storeAs(ANNA),
+  });
   expect(await screen.findByText('Personal phone')).toBeTruthy();
   expect(screen.queryByText('Role')).toBeNull();
   fireEvent(screen.getByTestId('segmented-toggle'), 'onChange', {
@@ -90,7 +98,11 @@ test('a profile without a gallery says so; only a personal phone gives one row',
 
 test('a failed load of a profile not held records the error', async () => {
   sandbox().failNext(`profiles/${ANNA}`, 500);
-  const { store } = mountScreen('ProfilePage', ProfilePage, { id: ANNA }, storeAs(ANNA));
+  const { store } = renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: ANNA },
+    store: storeAs(ANNA),
+  });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(screen.queryByText('Role')).toBeNull();
 });
@@ -106,7 +118,7 @@ test.each<[string, () => void]>([
   ],
 ])('a first load that %s offers to try again, which shows the profile', async (_, fail) => {
   fail();
-  mountScreen('ProfilePage', ProfilePage, { id: ANNA }, storeAs(ANNA));
+  renderInStack(ProfilePage, { name: 'ProfilePage', params: { id: ANNA }, store: storeAs(ANNA) });
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   setRequestTimeout(30000);
   expect(await screen.findByText('Anna Berg')).toBeTruthy();
@@ -117,7 +129,7 @@ test('an answer without its id still shows the profile', async () => {
   server.setReply((_request, response) => replyJson(response, 200, { Name: 'Nameless Id' }));
   ApiClient.setApiBaseUrl(`${server.origin}/api/v1/`);
   try {
-    mountScreen('ProfilePage', ProfilePage, { id: 7 }, storeAs(ANNA));
+    renderInStack(ProfilePage, { name: 'ProfilePage', params: { id: 7 }, store: storeAs(ANNA) });
     expect(await screen.findByText('Nameless Id')).toBeTruthy();
   } finally {
     await server.close();

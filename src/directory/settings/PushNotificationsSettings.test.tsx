@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mountScreen, signedInSandbox } from '../testing/screenHarness';
+import { renderInStack } from '../../testing/renderInStack';
+import { signedInSandbox } from '../../testing/sandboxSession';
 import { PushNotificationsSettings } from './PushNotificationsSettings';
 
 const sandbox = signedInSandbox();
@@ -13,7 +14,7 @@ function saveButton() {
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 
 test('shows the five switches as loaded; saving sends the whole record back', async () => {
-  mountScreen('PushNotificationsSettings', PushNotificationsSettings);
+  renderInStack(PushNotificationsSettings, { name: 'PushNotificationsSettings' });
   const blogPosts = await screen.findByRole('switch', { name: 'New blog posts' });
   expect(blogPosts.props.value).toBe(false);
   expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(true);
@@ -32,7 +33,7 @@ test('shows the five switches as loaded; saving sends the whole record back', as
 });
 
 test('toggling twice leaves the value as loaded, with the save button enabled', async () => {
-  mountScreen('PushNotificationsSettings', PushNotificationsSettings);
+  renderInStack(PushNotificationsSettings, { name: 'PushNotificationsSettings' });
   const comments = await screen.findByRole('switch', { name: 'New comments' });
   fireEvent(comments, 'valueChange', false);
   fireEvent(screen.getByRole('switch', { name: 'New comments' }), 'valueChange', true);
@@ -41,7 +42,7 @@ test('toggling twice leaves the value as loaded, with the save button enabled', 
 });
 
 test('a failed save lowers the spinner, keeps the edits and records the error; retrying saves', async () => {
-  const { store } = mountScreen('PushNotificationsSettings', PushNotificationsSettings);
+  const { store } = renderInStack(PushNotificationsSettings, { name: 'PushNotificationsSettings' });
   fireEvent(await screen.findByRole('switch', { name: 'New news articles' }), 'valueChange', false);
   sandbox().failNext('profile', 500, { method: 'PUT' });
   fireEvent.press(saveButton());
@@ -59,7 +60,7 @@ test('a failed save lowers the spinner, keeps the edits and records the error; r
 
 test('a failed load records the error and offers to try again', async () => {
   sandbox().failNext('profile/settings', 500);
-  const { store } = mountScreen('PushNotificationsSettings', PushNotificationsSettings);
+  const { store } = renderInStack(PushNotificationsSettings, { name: 'PushNotificationsSettings' });
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   expect(store.getState().error.errors).toHaveLength(1);
   expect(await screen.findByRole('switch', { name: 'New messages' })).toBeTruthy();

@@ -45,7 +45,7 @@ async function settle() {
 
 test('the first page comes in month sections under pinned news, prioritised blogs and the links', async () => {
   const store = storeWithApps(2, 5, 11);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeTruthy();
   expect(await screen.findByText('Prioritised blogs')).toBeTruthy();
   expect(store.getState().news.allItems.length).toBeGreaterThanOrEqual(10);
@@ -56,7 +56,7 @@ test('the first page comes in month sections under pinned news, prioritised blog
 
 test('with news and RSS only: the pinned news and the RSS link, no blogs', async () => {
   const store = storeWithApps(5, 11);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeTruthy();
   await settle();
   expect(screen.queryByText('Prioritised blogs')).toBeNull();
@@ -68,7 +68,7 @@ test('with news and RSS only: the pinned news and the RSS link, no blogs', async
 
 test('the end of the list pages on to the last page, every entry once', async () => {
   const store = storeWithApps(2, 5);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(25));
   await settle();
   const ids = store.getState().news.allItems.map((article) => article.id);
@@ -78,7 +78,7 @@ test('the end of the list pages on to the last page, every entry once', async ()
 test('at the end of the list the empty page is not asked for again and again', async () => {
   const getNewsFeed = jest.spyOn(ApiClient, 'getNewsFeed');
   const store = storeWithApps(2, 5);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(25));
   const all = () => store.getState().news.allItems.length;
   const endPages = () => getNewsFeed.mock.calls.filter(([skip]) => skip === all()).length;
@@ -92,7 +92,7 @@ test('a failed first load reports, lowers the spinner and keeps what was held', 
   sandbox().failNext(/^news\/feed/, 500, { times: 5 });
   const store = storeWithApps(2, 5);
   store.dispatch(addAllItemsAction([{ id: 77, title: 'Held', date: new Date().toISOString() }]));
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(store.getState().news.allItems.map((article) => article.id)).toEqual([77]);
   expect(screen.getByRole('button', { name: 'Held' })).toBeTruthy();
@@ -101,14 +101,14 @@ test('a failed first load reports, lowers the spinner and keeps what was held', 
 test('a failed first load with nothing held still takes the spinner away', async () => {
   sandbox().failNext(/^news\/feed/, 500);
   const store = storeWithApps(2, 5);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(await screen.findByText('Pinned news')).toBeTruthy();
 });
 
 test('an entry that ages past 30 days is drawn as an older one at the next drawing', async () => {
   const store = storeWithApps(2, 5);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(0));
   await settle();
   const entries = () =>

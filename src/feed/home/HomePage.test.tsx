@@ -15,8 +15,7 @@ import {
   setFeedItems,
   setHomeFeedFilterIndexAction,
 } from '../../state/actions';
-import { renderWithStore, testInstance } from '../../testing/renderWithStore';
-import { makeSignedInStore } from '../testing/feedSandbox';
+import { renderWithStore, testInstance, makeSignedInStore } from '../../testing/renderWithStore';
 import { withSandboxSession } from '../../testing/sandboxSession';
 import { HomePage } from './HomePage';
 import { formatLastDate } from './lastDate';

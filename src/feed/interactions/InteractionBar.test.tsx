@@ -5,10 +5,10 @@ import { ApiClient } from '../../api';
 import type { Liker } from '../../api/records/interactions';
 import { setLanguageTags } from '../../i18n';
 import { setLikersAndCommentsAction } from '../../state/actions';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { ANNA, makeSignedInStore } from '../testing/feedSandbox';
+import { renderWithStore, makeSignedInStore } from '../../testing/renderWithStore';
 import { withSandboxSession } from '../../testing/sandboxSession';
 import { HeartFilledIcon } from '../../ui';
+import { ANNA } from '../../testing/seededUsers';
 import { FrowningFaceEmoji } from './emojiDrawings';
 import { InteractionBar } from './InteractionBar';
 

@@ -8,9 +8,9 @@ import { setLanguageTags } from '../../i18n';
 import { alertDouble } from '../../platform/alert/alert.double';
 import { setFeedItems } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { ANNA, makeSignedInStore } from '../testing/feedSandbox';
+import { renderWithStore, makeSignedInStore } from '../../testing/renderWithStore';
 import { withSandboxSession } from '../../testing/sandboxSession';
+import { ANNA } from '../../testing/seededUsers';
 import { FeedItemCard } from './FeedItemCard';
 
 withSandboxSession();

@@ -8,8 +8,7 @@ import { replyJson, startLoopbackServer, type LoopbackServer } from '../../testi
 import type { Uber } from '../../api/records/uber';
 import { setFeedItems, setNotificationsUnreadCount } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { makeSignedInStore } from '../testing/feedSandbox';
+import { renderWithStore, makeSignedInStore } from '../../testing/renderWithStore';
 import { FeedItemCard } from './FeedItemCard';
 
 let server: LoopbackServer;

@@ -9,9 +9,8 @@ import { ApiClient } from '../../api';
 import { setLanguageTags } from '../../i18n';
 import { incrementSessionCountAction, setFeedItems } from '../../state/actions';
 import type { MainStackParamList } from '../../shell/routes';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithStore, makeSignedInStore } from '../../testing/renderWithStore';
 import { withSandboxSession } from '../../testing/sandboxSession';
-import { makeSignedInStore } from '../testing/feedSandbox';
 import { FeedItemPage } from './FeedItemPage';
 import { LikesPage } from './LikesPage';
 

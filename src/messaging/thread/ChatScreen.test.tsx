@@ -10,7 +10,10 @@ import { announceHubReconnect } from '../../shell/realtime/hubReconnects';
 import { addConversations, addMessages } from '../../state/actions';
 import { makeTestStore } from '../../testing/renderWithStore';
 import { withSandboxSession } from '../../testing/sandboxSession';
-import { recordFocusCalls, renderScreen, settle } from '../testing/renderScreen';
+import { recordFocusCalls } from '../../testing/focusCalls';
+import { renderInStack } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
+import { ANNA } from '../../testing/seededUsers';
 import { ChatScreen } from './ChatScreen';
 
 const sandbox = withSandboxSession();
@@ -40,16 +43,24 @@ async function send(text: string) {
 }
 
 test('a thread opened before it is stored shows the loader, then its newest page', async () => {
-  const { store } = renderScreen('Chat', ChatScreen, { title: '', conversationId: MAJA_THREAD });
+  const { store } = renderInStack(ChatScreen, {
+    name: 'Chat',
+    params: { title: '', conversationId: MAJA_THREAD },
+    user: ANNA,
+  });
   expect(screen.queryByText('No rush, tomorrow is fine.')).toBeNull();
   expect(await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 })).toBeTruthy();
   expect(held(store, MAJA_THREAD)?.unread).toBe(0);
 });
 
 test('a sent message with a mention shows once, from the send answer and the hub copy alike', async () => {
-  const { store } = renderScreen('Chat', ChatScreen, {
-    title: 'Maja',
-    conversationId: MAJA_THREAD,
+  const { store } = renderInStack(ChatScreen, {
+    name: 'Chat',
+    params: {
+      title: 'Maja',
+      conversationId: MAJA_THREAD,
+    },
+    user: ANNA,
   });
   await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
   await send('Thanks @Maja Lind');
@@ -72,9 +83,13 @@ test('a sent message with a mention shows once, from the send answer and the hub
 
 test('a failed send stays with its text, marked failed, and sends again', async () => {
   sandbox().failNext('messages', 500, { method: 'POST' });
-  const { store } = renderScreen('Chat', ChatScreen, {
-    title: 'Maja',
-    conversationId: MAJA_THREAD,
+  const { store } = renderInStack(ChatScreen, {
+    name: 'Chat',
+    params: {
+      title: 'Maja',
+      conversationId: MAJA_THREAD,
+    },
+    user: ANNA,
   });
   await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
   await send('Lost in transit?');
@@ -102,7 +117,12 @@ test('a copy left sending by an earlier run shows failed, stays through paging, 
     addConversations([{ id: LONG_THREAD, type: 2, participants: [{ id: 1 }, { id: 6 }] }]),
   );
   store.dispatch(addMessages(LONG_THREAD, [abandoned]));
-  renderScreen('Chat', ChatScreen, { title: 'Olle', conversationId: LONG_THREAD }, store);
+  renderInStack(ChatScreen, {
+    name: 'Chat',
+    params: { title: 'Olle', conversationId: LONG_THREAD },
+    store,
+    user: ANNA,
+  });
   expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeTruthy();
   await waitFor(() => expect(held(store, LONG_THREAD)?.messages?.length).toBe(11));
   await settle(400);
@@ -119,7 +139,11 @@ test('a copy left sending by an earlier run shows failed, stays through paging, 
 const NEWEST = 'No rush, tomorrow is fine.';
 
 function openMajaThread() {
-  return renderScreen('Chat', ChatScreen, { title: 'Maja', conversationId: MAJA_THREAD });
+  return renderInStack(ChatScreen, {
+    name: 'Chat',
+    params: { title: 'Maja', conversationId: MAJA_THREAD },
+    user: ANNA,
+  });
 }
 
 /** Maja writes in the thread without the screen being told. */

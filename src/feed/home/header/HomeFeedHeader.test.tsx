@@ -67,7 +67,10 @@ beforeEach(() => {
 });
 
 function renderHeader(store = storeWith()) {
-  return renderInStack(<HomeFeedHeader navigation={navigation} />, ['ZelkorWebViewPage'], store);
+  return renderInStack(<HomeFeedHeader navigation={navigation} />, {
+    opens: ['ZelkorWebViewPage'],
+    store,
+  });
 }
 
 const water = { id: 3301, headline: 'Water outage', description: '<p>No water</p>' };
