@@ -12,6 +12,7 @@ import {
 import { renderInStack } from '../../testing/renderInStack';
 import { makeTestStore, testInstance } from '../../testing/renderWithStore';
 import { withSandboxSession } from '../../testing/sandboxSession';
+import { settle } from '../../testing/settle';
 import { MenuScreen } from './MenuScreen';
 
 const sandbox = withSandboxSession();
@@ -53,12 +54,6 @@ function storeFor(user = anna, apps = [{ id: 23, enabled: true }]) {
 async function loaded() {
   expect(await screen.findByText('Old intranet', {}, { timeout: 3000 })).toBeTruthy();
   await screen.findByText('IT handbook');
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 }
 
 test('every section, in order, once the lists have come', async () => {

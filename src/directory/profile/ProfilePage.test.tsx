@@ -10,10 +10,10 @@ import { makeTestStore } from '../../testing/renderWithStore';
 import { renderInStack } from '../../testing/renderInStack';
 import { settle } from '../../testing/settle';
 import { signedInSandbox } from '../../testing/sandboxSession';
+import { ANNA } from '../../testing/seededUsers';
 import { ProfilePage } from './ProfilePage';
 
 const sandbox = signedInSandbox();
-const ANNA = 1;
 
 function storeAs(userId: number) {
   const store = makeTestStore();
@@ -27,11 +27,11 @@ afterEach(() => setRequestTimeout(30000));
 test("one's own profile from the menu: rows in order, header buttons open the settings", async () => {
   const { store } = renderInStack(ProfilePage, {
     name: 'ProfilePage',
-    params: { id: String(ANNA), title: 'Anna' },
-    store: storeAs(ANNA),
+    params: { id: String(ANNA.id), title: 'Anna' },
+    store: storeAs(ANNA.id),
   });
   expect(await screen.findByText('Anna Berg')).toBeTruthy();
-  expect(store.getState().user.profiles.map((profile) => profile.Id)).toEqual([ANNA]);
+  expect(store.getState().user.profiles.map((profile) => profile.Id)).toEqual([ANNA.id]);
   const labels = ['Role', 'Office', 'Department', 'E-mail address', 'Phone number', 'Mobile'];
   const shown = labels.map((label) => screen.getByText(label));
   expect(shown).toHaveLength(labels.length);
@@ -46,10 +46,14 @@ test("one's own profile from the menu: rows in order, header buttons open the se
 });
 
 test.each([
-  ['without a title', ANNA, undefined],
+  ['without a title', ANNA.id, undefined],
   ["another person's, with a title", 2, 'Erik'],
 ])('%s: no header buttons', async (_title, id, title) => {
-  renderInStack(ProfilePage, { name: 'ProfilePage', params: { id, title }, store: storeAs(ANNA) });
+  renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id, title },
+    store: storeAs(ANNA.id),
+  });
   await screen.findByText('Role');
   expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
 });
@@ -58,7 +62,7 @@ test('no cover, no picture: a band in the instance colour and initials that do n
   renderInStack(ProfilePage, {
     name: 'ProfilePage',
     params: { id: FIRST_COWORKER_ID },
-    store: storeAs(ANNA),
+    store: storeAs(ANNA.id),
   });
   await screen.findByText('Role');
   expect(screen.getByTestId('cover-band')).toBeTruthy();
@@ -70,7 +74,7 @@ test('the gallery opens the photo viewer at the pressed picture; no gallery show
   const { store } = renderInStack(ProfilePage, {
     name: 'ProfilePage',
     params: { id: FIRST_COWORKER_ID },
-    store: storeAs(ANNA),
+    store: storeAs(ANNA.id),
   });
   await screen.findByText('Role');
   await settle();
@@ -86,7 +90,7 @@ test('a profile without a gallery says so; only a personal phone gives one row',
   renderInStack(ProfilePage, {
     name: 'ProfilePage',
     params: { id: FIRST_COWORKER_ID + 58 },
-    store: storeAs(ANNA),
+    store: storeAs(ANNA.id),
   });
   expect(await screen.findByText('Personal phone')).toBeTruthy();
   expect(screen.queryByText('Role')).toBeNull();
@@ -97,28 +101,32 @@ test('a profile without a gallery says so; only a personal phone gives one row',
 });
 
 test('a failed load of a profile not held records the error', async () => {
-  sandbox().failNext(`profiles/${ANNA}`, 500);
+  sandbox().failNext(`profiles/${ANNA.id}`, 500);
   const { store } = renderInStack(ProfilePage, {
     name: 'ProfilePage',
-    params: { id: ANNA },
-    store: storeAs(ANNA),
+    params: { id: ANNA.id },
+    store: storeAs(ANNA.id),
   });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(screen.queryByText('Role')).toBeNull();
 });
 
 test.each<[string, () => void]>([
-  ['fails', () => sandbox().failNext(`profiles/${ANNA}`, 500)],
+  ['fails', () => sandbox().failNext(`profiles/${ANNA.id}`, 500)],
   [
     'never answers',
     () => {
       setRequestTimeout(200);
-      sandbox().delayNext(`profiles/${ANNA}`, 1000);
+      sandbox().delayNext(`profiles/${ANNA.id}`, 1000);
     },
   ],
 ])('a first load that %s offers to try again, which shows the profile', async (_, fail) => {
   fail();
-  renderInStack(ProfilePage, { name: 'ProfilePage', params: { id: ANNA }, store: storeAs(ANNA) });
+  renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: ANNA.id },
+    store: storeAs(ANNA.id),
+  });
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   setRequestTimeout(30000);
   expect(await screen.findByText('Anna Berg')).toBeTruthy();
@@ -129,7 +137,7 @@ test('an answer without its id still shows the profile', async () => {
   server.setReply((_request, response) => replyJson(response, 200, { Name: 'Nameless Id' }));
   ApiClient.setApiBaseUrl(`${server.origin}/api/v1/`);
   try {
-    renderInStack(ProfilePage, { name: 'ProfilePage', params: { id: 7 }, store: storeAs(ANNA) });
+    renderInStack(ProfilePage, { name: 'ProfilePage', params: { id: 7 }, store: storeAs(ANNA.id) });
     expect(await screen.findByText('Nameless Id')).toBeTruthy();
   } finally {
     await server.close();

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../testing/renderInStack';
 import { signedInSandbox } from '../../testing/sandboxSession';
+import { ANNA } from '../../testing/seededUsers';
 import { PushNotificationsSettings } from './PushNotificationsSettings';
 
 const sandbox = signedInSandbox();
-const ANNA = 1;
 
 function saveButton() {
   return screen.getByRole('button', { name: 'Save' });
@@ -25,7 +25,7 @@ test('shows the five switches as loaded; saving sends the whole record back', as
   fireEvent.press(saveButton());
   await waitFor(() => expect(isDisabled()).toBe(true));
   expect(screen.getByRole('switch', { name: 'New blog posts' }).props.value).toBe(true);
-  expect(sandbox().world.data.profileSettings.get(ANNA)).toMatchObject({
+  expect(sandbox().world.data.profileSettings.get(ANNA.id)).toMatchObject({
     notifyAppBlogPostCreated: true,
     notifyAppMessage: true,
     language: 0,
@@ -49,11 +49,11 @@ test('a failed save lowers the spinner, keeps the edits and records the error; r
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(screen.getByRole('switch', { name: 'New news articles' }).props.value).toBe(false);
   expect(isDisabled()).toBe(false);
-  expect(sandbox().world.data.profileSettings.get(ANNA)).toBeUndefined();
+  expect(sandbox().world.data.profileSettings.get(ANNA.id)).toBeUndefined();
 
   fireEvent.press(saveButton());
   await waitFor(() => expect(isDisabled()).toBe(true));
-  expect(sandbox().world.data.profileSettings.get(ANNA)).toMatchObject({
+  expect(sandbox().world.data.profileSettings.get(ANNA.id)).toMatchObject({
     notifyAppNewsArticleCreated: false,
   });
 });

@@ -11,6 +11,7 @@ import {
 import { renderInStack } from '../../testing/renderInStack';
 import { makeTestStore, testInstance } from '../../testing/renderWithStore';
 import { withSandboxSession } from '../../testing/sandboxSession';
+import { settle } from '../../testing/settle';
 import { UpdatesScreen } from './UpdatesScreen';
 
 const sandbox = withSandboxSession();
@@ -37,12 +38,6 @@ function storeWithApps(...ids: number[]) {
 
 const routes = ['ZelkorWebViewPage', 'BlogsPage', 'RssPage', 'ProfilePage'];
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-}
-
 test('the first page comes in month sections under pinned news, prioritised blogs and the links', async () => {
   const store = storeWithApps(2, 5, 11);
   renderInStack(<UpdatesScreen />, { opens: routes, store });
@@ -58,7 +53,7 @@ test('with news and RSS only: the pinned news and the RSS link, no blogs', async
   const store = storeWithApps(5, 11);
   renderInStack(<UpdatesScreen />, { opens: routes, store });
   expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeTruthy();
-  await settle();
+  await settle(80);
   expect(screen.queryByText('Prioritised blogs')).toBeNull();
   expect(screen.queryByRole('link', { name: 'Show all blogs' })).toBeNull();
   expect(store.getState().news.allItems.every((article) => !article.blog)).toBe(true);
@@ -70,7 +65,7 @@ test('the end of the list pages on to the last page, every entry once', async ()
   const store = storeWithApps(2, 5);
   renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(25));
-  await settle();
+  await settle(80);
   const ids = store.getState().news.allItems.map((article) => article.id);
   expect(new Set(ids).size).toBe(ids.length);
 });
@@ -110,7 +105,7 @@ test('an entry that ages past 30 days is drawn as an older one at the next drawi
   const store = storeWithApps(2, 5);
   renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(0));
-  await settle();
+  await settle(80);
   const entries = () =>
     screen.UNSAFE_root.findAll(
       (node) => node.props.look !== undefined && node.props.item !== undefined,

@@ -15,10 +15,10 @@ import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { withSandboxSession } from '../../testing/sandboxSession';
 import { shownText } from '../../testing/shownText';
 import { setLikersAndComments } from '../../util';
+import { ANNA } from '../../testing/seededUsers';
 import { CommentSection } from './CommentSection';
 
 const sandbox = withSandboxSession();
-const ANNA: CurrentUser = { id: 1, name: 'Anna Berg' };
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => {
