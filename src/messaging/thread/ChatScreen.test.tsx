@@ -13,7 +13,7 @@ import { withSandboxSession } from '../../testing/sandboxSession';
 import { recordFocusCalls } from '../../testing/focusCalls';
 import { renderInStack } from '../../testing/renderInStack';
 import { settle } from '../../testing/settle';
-import { ANNA } from '../../testing/seededUsers';
+import { ANNA, MAJA_SIGN_IN } from '../../testing/seededUsers';
 import { ChatScreen } from './ChatScreen';
 
 const sandbox = withSandboxSession();
@@ -54,14 +54,7 @@ test('a thread opened before it is stored shows the loader, then its newest page
 });
 
 test('a sent message with a mention shows once, from the send answer and the hub copy alike', async () => {
-  const { store } = renderInStack(ChatScreen, {
-    name: 'Chat',
-    params: {
-      title: 'Maja',
-      conversationId: MAJA_THREAD,
-    },
-    user: ANNA,
-  });
+  const { store } = openMajaThread();
   await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
   await send('Thanks @Maja Lind');
   // The temporary copy is there at once.
@@ -83,14 +76,7 @@ test('a sent message with a mention shows once, from the send answer and the hub
 
 test('a failed send stays with its text, marked failed, and sends again', async () => {
   sandbox().failNext('messages', 500, { method: 'POST' });
-  const { store } = renderInStack(ChatScreen, {
-    name: 'Chat',
-    params: {
-      title: 'Maja',
-      conversationId: MAJA_THREAD,
-    },
-    user: ANNA,
-  });
+  const { store } = openMajaThread();
   await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
   await send('Lost in transit?');
   expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeTruthy();
@@ -148,7 +134,7 @@ function openMajaThread() {
 
 /** Maja writes in the thread without the screen being told. */
 async function majaWrites(text: string) {
-  const token = sandbox().signIn('maja@zelkor.example');
+  const token = sandbox().signIn(MAJA_SIGN_IN);
   await call(sandbox(), 'POST', 'messages', {
     token,
     body: { conversationId: MAJA_THREAD, text },
