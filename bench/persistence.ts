@@ -6,7 +6,7 @@ import { addConversations, addMessages } from '../src/state/actions/chat';
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from '../src/state/persistence';
 import { rootReducer } from '../src/state/rootReducer';
 import { savedRecordShape as savedShape } from '../src/state/savedRecord';
-import { hold, seededHolding } from '../src/state/testing/seededHolding';
+import { hold, seededHolding } from '../src/testing/seededHolding';
 
 // The saved store at a large size: how big the record is, how often a burst of changes
 // serialises it, and how long a restore of it takes.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { startLoopbackServer, type LoopbackServer } from '../src/api/loopbackServer';
+import { startLoopbackServer, type LoopbackServer } from '../src/testing/loopbackServer';
 import { enterUserName, startApp, TOKEN_KEY, withScreenshotOnFailure, type App } from './harness';
 
 const ANNA = { userName: 'anna@zelkor.example', password: 'anna-sandbox' };

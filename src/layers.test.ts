@@ -75,6 +75,12 @@ const cases: Case[] = [
   ],
   ['state using the api', 'src/state/x.ts', "import { ApiClient } from '../api';", undefined],
   [
+    'a test at the bottom using the test helpers',
+    'src/util/x.test.ts',
+    "import { settle } from '../testing/settle';",
+    undefined,
+  ],
+  [
     'a screen using an SDK',
     'src/shell/x.ts',
     "import * as Sentry from '@sentry/react-native';",

@@ -1,6 +1,6 @@
 import { ApiClient } from './ApiClient';
 import { appVariant } from './appVariants';
-import { replyJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { replyJson, startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
 import type { ChatMessage } from './records/chat';
 import type { Comment } from './records/interactions';
 

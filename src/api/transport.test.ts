@@ -12,7 +12,7 @@ import {
   UNEXPECTED_ANSWER_CODE,
 } from './failure';
 import { FOREIGN_ORIGIN_CODE } from './originGuard';
-import { replyJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { replyJson, startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
 import { send, setAnswerLimit, setRequestTimeout } from './transport';
 
 const TOKEN = 'secret-token-123';

@@ -1,6 +1,6 @@
 import { ApiClient } from './ApiClient';
 import { TIMEOUT_CODE } from './failure';
-import { replyJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { replyJson, startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
 import type { FilePart } from './records/uploads';
 
 let server: LoopbackServer;

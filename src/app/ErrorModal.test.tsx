@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setLanguageTags } from '../i18n';
 import { addErrorAction, clearErrorsAction } from '../state/actions';
-import { makeTestStore, renderWithStore, testInstance } from '../ui/testing/renderWithStore';
+import { makeTestStore, renderWithStore, testInstance } from '../testing/renderWithStore';
 import { ErrorModal } from './ErrorModal';
 
 // Insets come from the device; the library's own stand-in gives a screen without notches.

@@ -31,8 +31,8 @@ import {
   assertDrawsAnyField,
   withHostileServer,
   type HostileKind,
-} from '../ui/testing/hostileDrawing';
-import { makeTestStore, testInstance } from '../ui/testing/renderWithStore';
+} from '../testing/hostileDrawing';
+import { makeTestStore, testInstance } from '../testing/renderWithStore';
 
 const server = withHostileServer();
 

@@ -4,7 +4,7 @@ import { addMessages, updateLastRead } from './actions/chat';
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { savedRecordShape } from './savedRecord';
-import { hold, seededHolding } from './testing/seededHolding';
+import { hold, seededHolding } from '../testing/seededHolding';
 
 const POSTS = 2_000;
 const MESSAGES = 20_000;

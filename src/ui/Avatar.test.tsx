@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setCurrentInstanceAction } from '../state/actions';
 import { Avatar } from './Avatar';
-import { renderWithStore, testInstance } from './testing/renderWithStore';
+import { renderWithStore, testInstance } from '../testing/renderWithStore';
 
 function boxColor() {
   return StyleSheet.flatten(screen.getByTestId('avatar').props.style).backgroundColor;

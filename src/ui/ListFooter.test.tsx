@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { ListFooter, type ListFooterProps } from './ListFooter';
-import { renderWithStore, testInstance } from './testing/renderWithStore';
+import { renderWithStore, testInstance } from '../testing/renderWithStore';
 
 describe('ListFooter', () => {
   test.each<[ListFooterProps]>([

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ListRow } from './ListRow';
 import { listRowLook } from './listRowLook';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);

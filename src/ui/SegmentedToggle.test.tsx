@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SegmentedToggle, initialSegment, type ToggleItem } from './SegmentedToggle';
-import { renderWithStore, testInstance } from './testing/renderWithStore';
+import { renderWithStore, testInstance } from '../testing/renderWithStore';
 
 function items(...active: boolean[]): ToggleItem[] {
   return active.map((isActive, index) => ({ text: `Item ${index}`, isActive, onPress: jest.fn() }));

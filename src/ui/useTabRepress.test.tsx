@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { incrementSessionCountAction, setHeaderTitleAction } from '../state/actions';
-import { makeTestStore } from './testing/renderWithStore';
+import { makeTestStore } from '../testing/renderWithStore';
 import { useSessionReturn, useTabRepress } from './useTabRepress';
 
 function renderWithHooks() {

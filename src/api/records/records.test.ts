@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { languageRecordDecoder } from '../../i18n';
 import { list, type Decoder } from '../../util/decode';
-import { fieldPaths, hostileValue, replaced } from '../../util/testing/hostileValues';
+import { fieldPaths, hostileValue, replaced } from '../../testing/hostileValues';
 import * as chat from './chat';
 import * as composer from './composer';
 import * as domainLookup from './domainLookup';

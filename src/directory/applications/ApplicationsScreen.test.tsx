@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguageTags } from '../../i18n';
-import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
-import { mountScreen } from '../testing/screenHarness';
+import { makeTestStore, testInstance } from '../../testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
 import { ApplicationsScreen } from './ApplicationsScreen';
 
 test('lists the taken applications by name and opens one as its instance page', async () => {
@@ -16,7 +16,7 @@ test('lists the taken applications by name and opens one as its instance page', 
       { id: 0, enabled: false },
     ],
   });
-  mountScreen('Applications', ApplicationsScreen, undefined, store);
+  renderInStack(ApplicationsScreen, { name: 'Applications', store });
   const rows = await screen.findAllByRole('button');
   expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Absence', 'Wikis']);
   fireEvent.press(screen.getByRole('button', { name: 'Wikis' }));

@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIRST_COWORKER_ID } from '../../../sandbox/seed/directory';
-import { mountScreen, settle, signedInSandbox } from '../testing/screenHarness';
+import { renderInStack } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
+import { signedInSandbox } from '../../testing/sandboxSession';
 import { CoworkersScreen } from './CoworkersScreen';
 
 const sandbox = signedInSandbox();
 
 test('pages through everyone at the end of the list, and opens a profile by id', async () => {
-  const { store } = mountScreen('Coworkers', CoworkersScreen);
+  const { store } = renderInStack(CoworkersScreen, { name: 'Coworkers' });
   await screen.findByRole('button', { name: 'Alva Andersson' });
   await waitFor(() => expect(store.getState().user.users).toHaveLength(65), { timeout: 8000 });
   await settle();
@@ -18,7 +20,7 @@ test('pages through everyone at the end of the list, and opens a profile by id',
 });
 
 test('a search starts the list anew after the pause; clearing brings everyone back', async () => {
-  const { store } = mountScreen('Coworkers', CoworkersScreen);
+  const { store } = renderInStack(CoworkersScreen, { name: 'Coworkers' });
   const field = await screen.findByPlaceholderText('Search...');
   fireEvent.changeText(field, 'hugo ');
   const names = () => store.getState().user.users.map((user) => user.name);
@@ -30,7 +32,7 @@ test('a search starts the list anew after the pause; clearing brings everyone ba
 
 test('a failed first load records the error and shows the field over an empty list', async () => {
   sandbox().failNext(/^users/, 500);
-  const { store } = mountScreen('Coworkers', CoworkersScreen);
+  const { store } = renderInStack(CoworkersScreen, { name: 'Coworkers' });
   expect(await screen.findByPlaceholderText('Search...')).toBeTruthy();
   expect(store.getState().error.errors).toHaveLength(1);
   expect(screen.queryByRole('button', { name: 'Alva Andersson' })).toBeNull();

@@ -8,8 +8,9 @@ import {
 } from '../../../sandbox/seed/instance';
 import { setLanguageTags } from '../../i18n';
 import { alertDouble } from '../../platform/alert/alert.double';
-import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
-import { mountScreen, settle } from '../testing/screenHarness';
+import { makeTestStore, testInstance } from '../../testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
 import { JobsScreen } from './JobsScreen';
 
 function mount(feedPath?: string) {
@@ -17,7 +18,7 @@ function mount(feedPath?: string) {
     ...testInstance,
     haltraSpecialAppTabUrl: feedPath === undefined ? undefined : `${sandbox.url}${feedPath}`,
   });
-  return mountScreen('HaltraOverview', JobsScreen, undefined, store);
+  return renderInStack(JobsScreen, { name: 'HaltraOverview', store });
 }
 
 let sandbox: Sandbox;

@@ -1,4 +1,4 @@
-import { startLoopbackServer, type LoopbackServer } from '../../api/loopbackServer';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { MAX_FEED_LENGTH } from './jobFeedItem';
 import { readJobFeed } from './readJobFeed';
 

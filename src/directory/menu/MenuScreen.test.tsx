@@ -9,9 +9,10 @@ import {
   setCurrentUserAction,
   setOperatingInfoAction,
 } from '../../state/actions';
-import { renderInStack } from '../../ui/testing/renderInStack';
-import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeTestStore, testInstance } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { settle } from '../../testing/settle';
 import { MenuScreen } from './MenuScreen';
 
 const sandbox = withSandboxSession();
@@ -55,14 +56,8 @@ async function loaded() {
   await screen.findByText('IT handbook');
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
 test('every section, in order, once the lists have come', async () => {
-  renderInStack(<MenuScreen />, routes, storeFor());
+  renderInStack(<MenuScreen />, { opens: routes, store: storeFor() });
   await loaded();
   for (const text of [
     'Go to your profile',
@@ -93,7 +88,7 @@ test.each([
   ['Anna Berg', 'opened ProfilePage {"id":1,"title":"Anna Berg"}', []],
   ['Coworkers', 'opened Coworkers {}', []],
 ])('pressing %s', async (label, shown, opened) => {
-  renderInStack(<MenuScreen />, routes, storeFor());
+  renderInStack(<MenuScreen />, { opens: routes, store: storeFor() });
   await loaded();
   fireEvent.press(screen.getByRole('button', { name: label }));
   if (shown) expect(await screen.findByText(shown)).toBeTruthy();
@@ -104,7 +99,7 @@ test.each([
 
 test('removing a favourite asks first and shows the list the server answers', async () => {
   const store = storeFor();
-  renderInStack(<MenuScreen />, routes, store);
+  renderInStack(<MenuScreen />, { opens: routes, store });
   await loaded();
   fireEvent.press(screen.getByRole('button', { name: 'Remove IT handbook' }));
   expect(alertDouble.shown()[0]).toEqual(expect.objectContaining({ title: 'Remove this item?' }));
@@ -121,7 +116,7 @@ test('removing a favourite asks first and shows the list the server answers', as
 
 test('a failed removal reports and keeps the favourites', async () => {
   const store = storeFor();
-  renderInStack(<MenuScreen />, routes, store);
+  renderInStack(<MenuScreen />, { opens: routes, store });
   await loaded();
   sandbox().failNext(/^favorites\//, 500, { method: 'DELETE' });
   fireEvent.press(screen.getByRole('button', { name: 'Remove IT handbook' }));
@@ -134,18 +129,24 @@ test('operating information: the no-disruption text for groups without items, no
   const store = storeFor();
   sandbox().failNext('operatinginfo', 500);
   store.dispatch(setOperatingInfoAction([{ id: 1, items: [] }]));
-  const { unmount } = renderInStack(<MenuScreen />, routes, store);
+  const { unmount } = renderInStack(<MenuScreen />, { opens: routes, store });
   await loaded();
   expect(screen.getByText('No disruptions')).toBeTruthy();
   unmount();
 
-  renderInStack(<MenuScreen />, routes, storeFor(anna, [{ id: 23, enabled: false }]));
+  renderInStack(<MenuScreen />, {
+    opens: routes,
+    store: storeFor(anna, [{ id: 23, enabled: false }]),
+  });
   await loaded();
   expect(screen.queryByText('Operating information')).toBeNull();
 });
 
 test('a group user sees the profile row with the department and the sign-out button only', async () => {
-  renderInStack(<MenuScreen />, routes, storeFor({ ...anna, roles: ['groupuser'] }));
+  renderInStack(<MenuScreen />, {
+    opens: routes,
+    store: storeFor({ ...anna, roles: ['groupuser'] }),
+  });
   await settle();
   await settle();
   expect(screen.getByText('Sales')).toBeTruthy();

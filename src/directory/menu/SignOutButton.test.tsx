@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { setLanguageTags } from '../../i18n';
 import { alertDouble } from '../../platform/alert/alert.double';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { SignOutButton } from './SignOutButton';
 import { signOutButtonText, signOutConfirmTitle } from './signOutTexts';
 

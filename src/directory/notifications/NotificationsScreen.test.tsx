@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { setLanguageTags } from '../../i18n';
 import {
@@ -10,27 +6,17 @@ import {
   setCurrentUserAction,
   setNotificationsUnreadCount,
 } from '../../state/actions';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeTestStore, type TestStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { ANNA_SIGN_IN } from '../../testing/seededUsers';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const sandbox = withSandboxSession();
-const Stack = createStackNavigator();
 
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-function App() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Notifications" component={NotificationsScreen} />
-        <Stack.Screen name="FeedItemPage" component={Opened} />
-        <Stack.Screen name="ZelkorWebViewPage" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+function openNotifications(store: TestStore) {
+  const opens = ['FeedItemPage', 'ZelkorWebViewPage'];
+  return renderInStack(NotificationsScreen, { name: 'Notifications', opens, store });
 }
 
 function storeWithUser() {
@@ -47,7 +33,7 @@ beforeEach(() => {
 test('the first page replaces the list in sections; everything is marked seen', async () => {
   const store = storeWithUser();
   store.dispatch(addNotificationsAction([{ id: 1, text: 'stale' }]));
-  renderWithStore(<App />, store);
+  openNotifications(store);
   expect(await screen.findByText('Today')).toBeTruthy();
   await waitFor(() => expect(store.getState().notification.notifications).toHaveLength(20));
   expect(screen.queryByText('stale')).toBeNull();
@@ -62,7 +48,7 @@ test.each([
   [9206, 'Gustav Lund shared a post that was moved', 'ZelkorWebViewPage {"path":"/goto/1002"}'],
 ])('pressing %i marks it read and opens %s', async (id, label, opened) => {
   const store = storeWithUser();
-  renderWithStore(<App />, store);
+  openNotifications(store);
   fireEvent.press((await screen.findAllByRole('button', { name: label }))[0]);
   expect(await screen.findByText(`opened ${opened}`)).toBeTruthy();
   expect(store.getState().notification.notifications.find((entry) => entry.id === id)?.isRead).toBe(
@@ -73,7 +59,7 @@ test.each([
 test('a failed first load ends the spinner, keeps the list and records the error', async () => {
   const store = storeWithUser();
   sandbox().failNext('notifications', 500, { method: 'GET' });
-  renderWithStore(<App />, store);
+  openNotifications(store);
   await waitFor(() =>
     expect(store.getState().error.errors).toEqual([{ type: 'error', langTag: 'TeknisktFel' }]),
   );
@@ -83,10 +69,10 @@ test('a failed first load ends the spinner, keeps the list and records the error
 
 test('leaving the screen marks everything seen once more', async () => {
   const store = storeWithUser();
-  const view = renderWithStore(<App />, store);
+  const view = openNotifications(store);
   await screen.findByText('Today');
   await waitFor(() => expect(store.getState().notification.unreadCount).toBe(0));
-  sandbox().notify('anna@zelkor.example');
+  sandbox().notify(ANNA_SIGN_IN);
   store.dispatch(setNotificationsUnreadCount(1));
   view.unmount();
   await act(async () => {

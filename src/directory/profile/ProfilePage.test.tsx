@@ -2,16 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIRST_COWORKER_ID } from '../../../sandbox/seed/directory';
 import { ApiClient } from '../../api';
-import { replyJson, startLoopbackServer } from '../../api/loopbackServer';
+import { replyJson, startLoopbackServer } from '../../testing/loopbackServer';
 import { setRequestTimeout } from '../../api/transport';
 import { openerDouble } from '../../platform/opener/opener.double';
 import { setCurrentUserAction } from '../../state/actions';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
-import { mountScreen, settle, signedInSandbox } from '../testing/screenHarness';
+import { makeTestStore } from '../../testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
+import { signedInSandbox } from '../../testing/sandboxSession';
+import { ANNA } from '../../testing/seededUsers';
 import { ProfilePage } from './ProfilePage';
 
 const sandbox = signedInSandbox();
-const ANNA = 1;
 
 function storeAs(userId: number) {
   const store = makeTestStore();
@@ -23,14 +25,13 @@ beforeEach(() => openerDouble.reset());
 afterEach(() => setRequestTimeout(30000));
 
 test("one's own profile from the menu: rows in order, header buttons open the settings", async () => {
-  const { store } = mountScreen(
-    'ProfilePage',
-    ProfilePage,
-    { id: String(ANNA), title: 'Anna' },
-    storeAs(ANNA),
-  );
+  const { store } = renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: String(ANNA.id), title: 'Anna' },
+    store: storeAs(ANNA.id),
+  });
   expect(await screen.findByText('Anna Berg')).toBeTruthy();
-  expect(store.getState().user.profiles.map((profile) => profile.Id)).toEqual([ANNA]);
+  expect(store.getState().user.profiles.map((profile) => profile.Id)).toEqual([ANNA.id]);
   const labels = ['Role', 'Office', 'Department', 'E-mail address', 'Phone number', 'Mobile'];
   const shown = labels.map((label) => screen.getByText(label));
   expect(shown).toHaveLength(labels.length);
@@ -45,16 +46,24 @@ test("one's own profile from the menu: rows in order, header buttons open the se
 });
 
 test.each([
-  ['without a title', ANNA, undefined],
+  ['without a title', ANNA.id, undefined],
   ["another person's, with a title", 2, 'Erik'],
 ])('%s: no header buttons', async (_title, id, title) => {
-  mountScreen('ProfilePage', ProfilePage, { id, title }, storeAs(ANNA));
+  renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id, title },
+    store: storeAs(ANNA.id),
+  });
   await screen.findByText('Role');
   expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
 });
 
 test('no cover, no picture: a band in the instance colour and initials that do not press', async () => {
-  mountScreen('ProfilePage', ProfilePage, { id: FIRST_COWORKER_ID }, storeAs(ANNA));
+  renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: FIRST_COWORKER_ID },
+    store: storeAs(ANNA.id),
+  });
   await screen.findByText('Role');
   expect(screen.getByTestId('cover-band')).toBeTruthy();
   expect(screen.queryByRole('imagebutton', { name: 'Alva Andersson' })).toBeNull();
@@ -62,12 +71,11 @@ test('no cover, no picture: a band in the instance colour and initials that do n
 });
 
 test('the gallery opens the photo viewer at the pressed picture; no gallery shows the text', async () => {
-  const { store } = mountScreen(
-    'ProfilePage',
-    ProfilePage,
-    { id: FIRST_COWORKER_ID },
-    storeAs(ANNA),
-  );
+  const { store } = renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: FIRST_COWORKER_ID },
+    store: storeAs(ANNA.id),
+  });
   await screen.findByText('Role');
   await settle();
   fireEvent(screen.getByTestId('segmented-toggle'), 'onChange', {
@@ -79,7 +87,11 @@ test('the gallery opens the photo viewer at the pressed picture; no gallery show
 });
 
 test('a profile without a gallery says so; only a personal phone gives one row', async () => {
-  mountScreen('ProfilePage', ProfilePage, { id: FIRST_COWORKER_ID + 58 }, storeAs(ANNA));
+  renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: FIRST_COWORKER_ID + 58 },
+    store: storeAs(ANNA.id),
+  });
   expect(await screen.findByText('Personal phone')).toBeTruthy();
   expect(screen.queryByText('Role')).toBeNull();
   fireEvent(screen.getByTestId('segmented-toggle'), 'onChange', {
@@ -89,24 +101,32 @@ test('a profile without a gallery says so; only a personal phone gives one row',
 });
 
 test('a failed load of a profile not held records the error', async () => {
-  sandbox().failNext(`profiles/${ANNA}`, 500);
-  const { store } = mountScreen('ProfilePage', ProfilePage, { id: ANNA }, storeAs(ANNA));
+  sandbox().failNext(`profiles/${ANNA.id}`, 500);
+  const { store } = renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: ANNA.id },
+    store: storeAs(ANNA.id),
+  });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(screen.queryByText('Role')).toBeNull();
 });
 
 test.each<[string, () => void]>([
-  ['fails', () => sandbox().failNext(`profiles/${ANNA}`, 500)],
+  ['fails', () => sandbox().failNext(`profiles/${ANNA.id}`, 500)],
   [
     'never answers',
     () => {
       setRequestTimeout(200);
-      sandbox().delayNext(`profiles/${ANNA}`, 1000);
+      sandbox().delayNext(`profiles/${ANNA.id}`, 1000);
     },
   ],
 ])('a first load that %s offers to try again, which shows the profile', async (_, fail) => {
   fail();
-  mountScreen('ProfilePage', ProfilePage, { id: ANNA }, storeAs(ANNA));
+  renderInStack(ProfilePage, {
+    name: 'ProfilePage',
+    params: { id: ANNA.id },
+    store: storeAs(ANNA.id),
+  });
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   setRequestTimeout(30000);
   expect(await screen.findByText('Anna Berg')).toBeTruthy();
@@ -117,7 +137,7 @@ test('an answer without its id still shows the profile', async () => {
   server.setReply((_request, response) => replyJson(response, 200, { Name: 'Nameless Id' }));
   ApiClient.setApiBaseUrl(`${server.origin}/api/v1/`);
   try {
-    mountScreen('ProfilePage', ProfilePage, { id: 7 }, storeAs(ANNA));
+    renderInStack(ProfilePage, { name: 'ProfilePage', params: { id: 7 }, store: storeAs(ANNA.id) });
     expect(await screen.findByText('Nameless Id')).toBeTruthy();
   } finally {
     await server.close();

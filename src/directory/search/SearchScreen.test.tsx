@@ -1,37 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { setLanguageTags } from '../../i18n';
 import { addRecentSearchResultAction } from '../../state/actions';
-import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeTestStore, testInstance } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { SearchScreen } from './SearchScreen';
 
 withSandboxSession();
-const Stack = createStackNavigator();
 
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
+const OPENS = ['ProfilePage', 'FeedItemPage', 'ZelkorWebViewPage'];
 
-function App({ query }: { query?: string }) {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="SearchPage"
-          component={SearchScreen}
-          initialParams={query ? { query } : undefined}
-        />
-        <Stack.Screen name="ProfilePage" component={Opened} />
-        <Stack.Screen name="FeedItemPage" component={Opened} />
-        <Stack.Screen name="ZelkorWebViewPage" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+function openSearch(store = makeTestStore(), query?: string) {
+  const params = query ? { query } : undefined;
+  return renderInStack(SearchScreen, { name: 'SearchPage', params, opens: OPENS, store });
 }
 
 beforeEach(() => {
@@ -58,7 +40,7 @@ async function typeAndWait(text: string) {
 }
 
 test('a search after the pause shows hits and kind filters; a filter searches that kind again', async () => {
-  renderWithStore(<App />);
+  openSearch();
   await typeAndWait('handbook ');
   expect(await screen.findByRole('button', { name: 'Handbook chapter 1' })).toBeTruthy();
   const tabs = await screen.findAllByRole('tab');
@@ -81,7 +63,7 @@ test('a search after the pause shows hits and kind filters; a filter searches th
 
 test('a route query searches on mount; an opened hit becomes a recent result shown once', async () => {
   const store = makeTestStore();
-  renderWithStore(<App query="handbook chapter 2" />, store);
+  openSearch(store, 'handbook chapter 2');
   fireEvent.press(await screen.findByRole('button', { name: 'Handbook chapter 2' }));
   expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/5002"}')).toBeTruthy();
   const hit = store.getState().ui.recentSearchResults[0];
@@ -92,7 +74,7 @@ test('clearing the field shows the recent results newest first; a nonsense word 
   const store = makeTestStore();
   store.dispatch(addRecentSearchResultAction({ id: 1, name: 'Anna Berg', type: 1 }));
   store.dispatch(addRecentSearchResultAction({ id: 1001, name: 'Kick-off', type: 3 }));
-  renderWithStore(<App />, store);
+  openSearch(store);
   const recent = await screen.findAllByRole('button', { name: /Anna Berg|Kick-off/ });
   expect(recent.map((row) => row.props.accessibilityLabel)).toEqual(['Kick-off', 'Anna Berg']);
   expect(screen.getByText('Your latest searches')).toBeTruthy();
@@ -110,7 +92,7 @@ test('clearing the field shows the recent results newest first; a nonsense word 
 test('removing a recent result drops it', async () => {
   const store = makeTestStore();
   store.dispatch(addRecentSearchResultAction({ id: 1, name: 'Anna Berg', type: 1 }));
-  renderWithStore(<App />, store);
+  openSearch(store);
   const row = await screen.findByRole('button', { name: 'Anna Berg' });
   fireEvent.press(within(row).getAllByRole('button', { name: 'Close' }).at(-1)!);
   expect(store.getState().ui.recentSearchResults).toEqual([]);
@@ -119,7 +101,7 @@ test('removing a recent result drops it', async () => {
 
 test('with Office 365 the files come second in the filters and page by service', async () => {
   const store = makeTestStore({ ...testInstance, office365Enabled: true });
-  renderWithStore(<App />, store);
+  openSearch(store);
   await typeAndWait('handbook');
   const tabs = await screen.findAllByRole('tab');
   expect(tabs[1].props.accessibilityLabel).toBe('Office 365 (1)');

@@ -5,9 +5,9 @@ import type { ServerResponse } from 'node:http';
 import React from 'react';
 
 import { ApiClient } from '../../api';
-import { replyJson, startLoopbackServer, type LoopbackServer } from '../../api/loopbackServer';
+import { replyJson, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { setLanguageTags } from '../../i18n';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { SearchScreen } from './SearchScreen';
 
 const Stack = createStackNavigator();

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mountScreen, signedInSandbox } from '../testing/screenHarness';
+import { renderInStack } from '../../testing/renderInStack';
+import { signedInSandbox } from '../../testing/sandboxSession';
+import { ANNA } from '../../testing/seededUsers';
 import { PushNotificationsSettings } from './PushNotificationsSettings';
 
 const sandbox = signedInSandbox();
-const ANNA = 1;
 
 function saveButton() {
   return screen.getByRole('button', { name: 'Save' });
@@ -13,7 +14,7 @@ function saveButton() {
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 
 test('shows the five switches as loaded; saving sends the whole record back', async () => {
-  mountScreen('PushNotificationsSettings', PushNotificationsSettings);
+  renderInStack(PushNotificationsSettings, { name: 'PushNotificationsSettings' });
   const blogPosts = await screen.findByRole('switch', { name: 'New blog posts' });
   expect(blogPosts.props.value).toBe(false);
   expect(screen.getByRole('switch', { name: 'New messages' }).props.value).toBe(true);
@@ -24,7 +25,7 @@ test('shows the five switches as loaded; saving sends the whole record back', as
   fireEvent.press(saveButton());
   await waitFor(() => expect(isDisabled()).toBe(true));
   expect(screen.getByRole('switch', { name: 'New blog posts' }).props.value).toBe(true);
-  expect(sandbox().world.data.profileSettings.get(ANNA)).toMatchObject({
+  expect(sandbox().world.data.profileSettings.get(ANNA.id)).toMatchObject({
     notifyAppBlogPostCreated: true,
     notifyAppMessage: true,
     language: 0,
@@ -32,7 +33,7 @@ test('shows the five switches as loaded; saving sends the whole record back', as
 });
 
 test('toggling twice leaves the value as loaded, with the save button enabled', async () => {
-  mountScreen('PushNotificationsSettings', PushNotificationsSettings);
+  renderInStack(PushNotificationsSettings, { name: 'PushNotificationsSettings' });
   const comments = await screen.findByRole('switch', { name: 'New comments' });
   fireEvent(comments, 'valueChange', false);
   fireEvent(screen.getByRole('switch', { name: 'New comments' }), 'valueChange', true);
@@ -41,25 +42,25 @@ test('toggling twice leaves the value as loaded, with the save button enabled', 
 });
 
 test('a failed save lowers the spinner, keeps the edits and records the error; retrying saves', async () => {
-  const { store } = mountScreen('PushNotificationsSettings', PushNotificationsSettings);
+  const { store } = renderInStack(PushNotificationsSettings, { name: 'PushNotificationsSettings' });
   fireEvent(await screen.findByRole('switch', { name: 'New news articles' }), 'valueChange', false);
   sandbox().failNext('profile', 500, { method: 'PUT' });
   fireEvent.press(saveButton());
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(screen.getByRole('switch', { name: 'New news articles' }).props.value).toBe(false);
   expect(isDisabled()).toBe(false);
-  expect(sandbox().world.data.profileSettings.get(ANNA)).toBeUndefined();
+  expect(sandbox().world.data.profileSettings.get(ANNA.id)).toBeUndefined();
 
   fireEvent.press(saveButton());
   await waitFor(() => expect(isDisabled()).toBe(true));
-  expect(sandbox().world.data.profileSettings.get(ANNA)).toMatchObject({
+  expect(sandbox().world.data.profileSettings.get(ANNA.id)).toMatchObject({
     notifyAppNewsArticleCreated: false,
   });
 });
 
 test('a failed load records the error and offers to try again', async () => {
   sandbox().failNext('profile/settings', 500);
-  const { store } = mountScreen('PushNotificationsSettings', PushNotificationsSettings);
+  const { store } = renderInStack(PushNotificationsSettings, { name: 'PushNotificationsSettings' });
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   expect(store.getState().error.errors).toHaveLength(1);
   expect(await screen.findByRole('switch', { name: 'New messages' })).toBeTruthy();

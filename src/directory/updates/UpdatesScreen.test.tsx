@@ -8,9 +8,10 @@ import {
   setCurrentInstanceAction,
   setHeaderTitleAction,
 } from '../../state/actions';
-import { renderInStack } from '../../ui/testing/renderInStack';
-import { makeTestStore, testInstance } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeTestStore, testInstance } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { settle } from '../../testing/settle';
 import { UpdatesScreen } from './UpdatesScreen';
 
 const sandbox = withSandboxSession();
@@ -37,15 +38,9 @@ function storeWithApps(...ids: number[]) {
 
 const routes = ['ZelkorWebViewPage', 'BlogsPage', 'RssPage', 'ProfilePage'];
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-}
-
 test('the first page comes in month sections under pinned news, prioritised blogs and the links', async () => {
   const store = storeWithApps(2, 5, 11);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeTruthy();
   expect(await screen.findByText('Prioritised blogs')).toBeTruthy();
   expect(store.getState().news.allItems.length).toBeGreaterThanOrEqual(10);
@@ -56,9 +51,9 @@ test('the first page comes in month sections under pinned news, prioritised blog
 
 test('with news and RSS only: the pinned news and the RSS link, no blogs', async () => {
   const store = storeWithApps(5, 11);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeTruthy();
-  await settle();
+  await settle(80);
   expect(screen.queryByText('Prioritised blogs')).toBeNull();
   expect(screen.queryByRole('link', { name: 'Show all blogs' })).toBeNull();
   expect(store.getState().news.allItems.every((article) => !article.blog)).toBe(true);
@@ -68,9 +63,9 @@ test('with news and RSS only: the pinned news and the RSS link, no blogs', async
 
 test('the end of the list pages on to the last page, every entry once', async () => {
   const store = storeWithApps(2, 5);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(25));
-  await settle();
+  await settle(80);
   const ids = store.getState().news.allItems.map((article) => article.id);
   expect(new Set(ids).size).toBe(ids.length);
 });
@@ -78,7 +73,7 @@ test('the end of the list pages on to the last page, every entry once', async ()
 test('at the end of the list the empty page is not asked for again and again', async () => {
   const getNewsFeed = jest.spyOn(ApiClient, 'getNewsFeed');
   const store = storeWithApps(2, 5);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(25));
   const all = () => store.getState().news.allItems.length;
   const endPages = () => getNewsFeed.mock.calls.filter(([skip]) => skip === all()).length;
@@ -92,7 +87,7 @@ test('a failed first load reports, lowers the spinner and keeps what was held', 
   sandbox().failNext(/^news\/feed/, 500, { times: 5 });
   const store = storeWithApps(2, 5);
   store.dispatch(addAllItemsAction([{ id: 77, title: 'Held', date: new Date().toISOString() }]));
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(store.getState().news.allItems.map((article) => article.id)).toEqual([77]);
   expect(screen.getByRole('button', { name: 'Held' })).toBeTruthy();
@@ -101,16 +96,16 @@ test('a failed first load reports, lowers the spinner and keeps what was held', 
 test('a failed first load with nothing held still takes the spinner away', async () => {
   sandbox().failNext(/^news\/feed/, 500);
   const store = storeWithApps(2, 5);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(await screen.findByText('Pinned news')).toBeTruthy();
 });
 
 test('an entry that ages past 30 days is drawn as an older one at the next drawing', async () => {
   const store = storeWithApps(2, 5);
-  renderInStack(<UpdatesScreen />, routes, store);
+  renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().news.allItems.length).toBeGreaterThan(0));
-  await settle();
+  await settle(80);
   const entries = () =>
     screen.UNSAFE_root.findAll(
       (node) => node.props.look !== undefined && node.props.item !== undefined,

@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { makeTestStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { useUpdatesPages } from './useUpdatesPages';
 
 const sandbox = withSandboxSession();

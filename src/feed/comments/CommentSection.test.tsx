@@ -11,14 +11,14 @@ import { alertDouble } from '../../platform/alert/alert.double';
 import { mediaPickerDouble } from '../../platform/mediaPicker/mediaPicker.double';
 import { pageUnloadDouble } from '../../platform/pageUnload/pageUnload.double';
 import { setCurrentUserAction, setLikersAndCommentsAction } from '../../state/actions';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
-import { shownText } from '../../ui/testing/shownText';
+import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { shownText } from '../../testing/shownText';
 import { setLikersAndComments } from '../../util';
+import { ANNA } from '../../testing/seededUsers';
 import { CommentSection } from './CommentSection';
 
 const sandbox = withSandboxSession();
-const ANNA: CurrentUser = { id: 1, name: 'Anna Berg' };
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => {

@@ -17,8 +17,8 @@ import { pageUnloadDouble } from '../../platform/pageUnload/pageUnload.double';
 import type { MainStackParamList } from '../../shell/routes';
 import { setCurrentUserAction } from '../../state/actions';
 import { Button } from '../../ui';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { shownText } from '../../ui/testing/shownText';
+import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
+import { shownText } from '../../testing/shownText';
 import { ComposerPage } from './ComposerPage';
 
 let sandbox: Sandbox;

@@ -15,9 +15,9 @@ import {
   setFeedItems,
   setHomeFeedFilterIndexAction,
 } from '../../state/actions';
-import { renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
-import { makeSignedInStore } from '../testing/feedSandbox';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderWithStore, testInstance, makeSignedInStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { settle } from '../../testing/settle';
 import { HomePage } from './HomePage';
 import { formatLastDate } from './lastDate';
 
@@ -25,8 +25,6 @@ const sandbox = withSandboxSession();
 const Stack = createStackNavigator();
 
 beforeEach(() => setLanguageTags({ tags: { Idag: 'Today', Gilla: 'Like' } }));
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 function renderHome(store = makeSignedInStore()) {
   renderWithStore(
@@ -57,7 +55,7 @@ test('the first page replaces a restored stream and draws today under its headin
   renderHome(store);
   await waitFor(() => expect(heldIds(store).length).toBeGreaterThanOrEqual(10));
   expect(heldIds(store)).not.toContain(1);
-  await settle();
+  await settle(60);
   expect(screen.getAllByText(/^Today \d+ \w+$/).length).toBeGreaterThan(0);
   expect(screen.getByText(/Good morning everyone/)).toBeTruthy();
   expect(
@@ -125,7 +123,7 @@ test('a failed page ends loading, keeps the stream and records the error', async
   const all = sandbox().world.data.feed.length;
   // Four pages one after another take their time on a loaded machine.
   await waitFor(() => expect(heldIds(store)).toHaveLength(all), { timeout: 10000 });
-  await settle();
+  await settle(60);
   sandbox().failNext(/^stream/, 500);
   await endReached();
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
@@ -152,7 +150,7 @@ test('the loader leaves once the header requests settled, though they failed', a
   renderHome(store);
   await waitFor(() => expect(heldIds(store).length).toBeGreaterThanOrEqual(10));
   expect(store.getState().news.hasFetchedEmergencyMessages).toBe(false);
-  await settle();
+  await settle(60);
   expect(await screen.findByText(/Good morning everyone/)).toBeTruthy();
 });
 
@@ -174,7 +172,7 @@ test('pull-to-refresh shows the loader, then the first page anew in place of the
   const all = sandbox().world.data.feed.length;
   // Four pages one after another take their time on a loaded machine.
   await waitFor(() => expect(heldIds(store)).toHaveLength(all), { timeout: 10000 });
-  await settle();
+  await settle(60);
   sandbox().delayNext(/^stream/, 300);
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

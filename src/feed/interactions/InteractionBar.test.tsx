@@ -5,10 +5,11 @@ import { ApiClient } from '../../api';
 import type { Liker } from '../../api/records/interactions';
 import { setLanguageTags } from '../../i18n';
 import { setLikersAndCommentsAction } from '../../state/actions';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { ANNA, makeSignedInStore } from '../testing/feedSandbox';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { recordingNavigation } from '../../testing/recordingNavigation';
+import { renderWithStore, makeSignedInStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { HeartFilledIcon } from '../../ui';
+import { ANNA } from '../../testing/seededUsers';
 import { FrowningFaceEmoji } from './emojiDrawings';
 import { InteractionBar } from './InteractionBar';
 
@@ -20,11 +21,6 @@ beforeEach(() =>
     tags: { Gilla: 'Like', Haha: 'Haha', Kommentera: 'Comment', Kommentarer: 'comments' },
   }),
 );
-
-function recordingNavigation() {
-  const opened: unknown[][] = [];
-  return { opened, navigation: { navigate: (...args: unknown[]) => opened.push(args) } };
-}
 
 async function likerIds(): Promise<number[]> {
   const { data } = await ApiClient.getLikers(POST);

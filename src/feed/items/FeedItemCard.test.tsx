@@ -8,9 +8,10 @@ import { setLanguageTags } from '../../i18n';
 import { alertDouble } from '../../platform/alert/alert.double';
 import { setFeedItems } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { ANNA, makeSignedInStore } from '../testing/feedSandbox';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { recordingNavigation } from '../../testing/recordingNavigation';
+import { renderWithStore, makeSignedInStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { ANNA } from '../../testing/seededUsers';
 import { FeedItemCard } from './FeedItemCard';
 
 withSandboxSession();
@@ -33,11 +34,6 @@ beforeEach(() => {
     },
   });
 });
-
-function recordingNavigation() {
-  const opened: unknown[][] = [];
-  return { opened, navigation: { navigate: (...args: unknown[]) => opened.push(args) } };
-}
 
 /** The card of the item as the feed holds it, so poll votes and removal show. */
 function renderCard(item: Uber) {

@@ -4,8 +4,7 @@ import React from 'react';
 
 import type { Uber } from '../../api/records/uber';
 import { setLanguageTags } from '../../i18n';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { makeSignedInStore } from '../testing/feedSandbox';
+import { renderWithStore, makeSignedInStore } from '../../testing/renderWithStore';
 import { FeedItemHeader } from './FeedItemHeader';
 
 beforeAll(() => setLanguageTags({ tags: { HAS_ASKED_A_QUESTION: 'asked a question' } }));

@@ -2,14 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openerDouble } from '../../platform/opener/opener.double';
-import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
+import { recordingNavigation } from '../../testing/recordingNavigation';
+import { makeTestStore, renderWithStore, testInstance } from '../../testing/renderWithStore';
 import { setCurrentInstanceAction } from '../../state/actions';
 import { FeedItemText } from './FeedItemText';
-
-function recordingNavigation() {
-  const opened: unknown[][] = [];
-  return { opened, navigation: { navigate: (...args: unknown[]) => opened.push(args) } };
-}
 
 function renderText(Text: string, isInStatusFrame = false) {
   const store = makeTestStore();

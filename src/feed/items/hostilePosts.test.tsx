@@ -4,13 +4,12 @@ import fc from 'fast-check';
 import React from 'react';
 
 import { ApiClient } from '../../api';
-import { replyJson, startLoopbackServer, type LoopbackServer } from '../../api/loopbackServer';
+import { replyJson, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import type { Uber } from '../../api/records/uber';
 import { setFeedItems, setNotificationsUnreadCount } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { hostileValue, replaced } from '../../util/testing/hostileValues';
-import { makeSignedInStore } from '../testing/feedSandbox';
+import { hostileValue, replaced } from '../../testing/hostileValues';
+import { renderWithStore, makeSignedInStore } from '../../testing/renderWithStore';
 import { FeedItemCard } from './FeedItemCard';
 
 let server: LoopbackServer;

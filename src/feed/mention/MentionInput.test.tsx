@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 
 import type { MentionSuggestion } from '../../api/records/ui';
 import { setActiveMentionSuggestion, setMentionSuggestions } from '../../state/actions';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import type { Mention } from '../../util/markup';
 import { MentionInput, type MentionInputProps } from './MentionInput';
 import { MentionSuggestionsPopup } from './MentionSuggestionsPopup';

@@ -11,9 +11,9 @@ import {
   setUnreadNewsAction,
   setWidgetNewsArticlesAction,
 } from '../../state/actions';
-import { renderInStack } from '../../ui/testing/renderInStack';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeTestStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { LatestNewsStrip } from './LatestNewsStrip';
 import { NewsCard } from './NewsCard';
 import { UnreadNewsBox } from './UnreadNewsBox';
@@ -53,7 +53,7 @@ const article = (id: number, extra: Partial<NewsArticle> = {}): NewsArticle => (
 const routes = ['ZelkorWebViewPage'];
 
 test('an article without text, category, blog, image and date draws the placeholder, kind and title only', () => {
-  renderInStack(<NewsCard item={{ id: 5, title: 'Bare' }} />, routes);
+  renderInStack(<NewsCard item={{ id: 5, title: 'Bare' }} />, { opens: routes });
   expect(screen.getByTestId('news-placeholder')).toBeTruthy();
   expect(screen.getByText('News')).toBeTruthy();
   expect(screen.getByText('Bare')).toBeTruthy();
@@ -67,8 +67,7 @@ test('pressing an unread article marks it read and opens it; a read one dispatch
       <NewsCard item={article(7, { isUnread: true })} />
       <NewsCard item={article(8, { isUnread: false })} />
     </>,
-    routes,
-    store,
+    { opens: routes, store },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Article 8' }));
   expect(store.getState().news.readNewsArticles).toEqual([]);
@@ -77,7 +76,7 @@ test('pressing an unread article marks it read and opens it; a read one dispatch
 
 test('pressing an unread article adds its id to the read ones, once', async () => {
   const store = storeWithUser();
-  renderInStack(<NewsCard item={article(7, { isUnread: true })} />, routes, store);
+  renderInStack(<NewsCard item={article(7, { isUnread: true })} />, { opens: routes, store });
   fireEvent.press(screen.getByRole('button', { name: 'Article 7' }));
   expect(store.getState().news.readNewsArticles).toEqual([7]);
   expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/7"}')).toBeTruthy();
@@ -93,11 +92,10 @@ test.each([
   ['without an address does nothing', undefined, []],
 ])('an RSS entry %s and stays unread', async (_, url, opened) => {
   const store = storeWithUser();
-  renderInStack(
-    <NewsCard item={article(9, { isRSS: true, isUnread: true, url })} />,
-    routes,
+  renderInStack(<NewsCard item={article(9, { isRSS: true, isUnread: true, url })} />, {
+    opens: routes,
     store,
-  );
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Article 9' }));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -111,7 +109,10 @@ test('the heart likes at once and sends the like; a second press takes it back',
   const store = storeWithUser();
   store.dispatch(setLikersAndCommentsAction(3001, [], []));
   let likes = 0;
-  renderInStack(<NewsCard item={article(3001)} onLike={() => (likes += 1)} />, routes, store);
+  renderInStack(<NewsCard item={article(3001)} onLike={() => (likes += 1)} />, {
+    opens: routes,
+    store,
+  });
   expect(screen.queryByText('1')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Like'));
@@ -129,11 +130,10 @@ test('the heart likes at once and sends the like; a second press takes it back',
 
 test('the counts follow the slice: comments with their replies, the unread marker with the article', () => {
   const store = storeWithUser();
-  renderInStack(
-    <NewsCard item={article(40, { commentCount: 5, isUnread: true })} />,
-    routes,
+  renderInStack(<NewsCard item={article(40, { commentCount: 5, isUnread: true })} />, {
+    opens: routes,
     store,
-  );
+  });
   expect(screen.queryByLabelText(/Comments?$/)).toBeNull();
   expect(screen.getByText('Unread')).toBeTruthy();
   act(() => {
@@ -150,7 +150,7 @@ test('the counts follow the slice: comments with their replies, the unread marke
 test('a strip of one article draws it full width; a repeated article draws twice', () => {
   const store = storeWithUser();
   store.dispatch(setWidgetNewsArticlesAction([article(1)]));
-  renderInStack(<LatestNewsStrip />, routes, store);
+  renderInStack(<LatestNewsStrip />, { opens: routes, store });
   expect(screen.getByText('Updates')).toBeTruthy();
   act(() => {
     store.dispatch(setWidgetNewsArticlesAction([article(1), article(2), article(1)]));
@@ -159,14 +159,14 @@ test('a strip of one article draws it full width; a repeated article draws twice
 });
 
 test('the strip draws nothing without articles', () => {
-  renderInStack(<LatestNewsStrip />, routes);
+  renderInStack(<LatestNewsStrip />, { opens: routes });
   expect(screen.queryByText('Updates')).toBeNull();
 });
 
 test('unread news: four rows and a toggle with the whole count; opening one drops its row', async () => {
   const store = storeWithUser();
   store.dispatch(setUnreadNewsAction([1, 2, 3, 4, 5].map((id) => article(id))));
-  renderInStack(<UnreadNewsBox />, routes, store);
+  renderInStack(<UnreadNewsBox />, { opens: routes, store });
   expect(screen.getAllByRole('button', { name: /^Article/ })).toHaveLength(4);
   fireEvent.press(screen.getByRole('button', { name: 'Show all (5)' }));
   expect(screen.getAllByRole('button', { name: /^Article/ })).toHaveLength(5);
@@ -183,7 +183,7 @@ test('unread news after one of five is opened: four rows and no toggle', () => {
   const store = storeWithUser();
   const five = [1, 2, 3, 4, 5].map((id) => article(id));
   store.dispatch(setUnreadNewsAction(five.map((entry) => ({ ...entry, isRead: entry.id === 3 }))));
-  renderInStack(<UnreadNewsBox />, routes, store);
+  renderInStack(<UnreadNewsBox />, { opens: routes, store });
   expect(screen.getAllByRole('button', { name: /^Article/ })).toHaveLength(4);
   expect(screen.queryByRole('button', { name: /^Show/ })).toBeNull();
 });

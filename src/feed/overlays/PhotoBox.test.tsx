@@ -3,8 +3,8 @@ import React from 'react';
 
 import { ApiClient } from '../../api';
 import { setPhotoBoxConfigAction } from '../../state/actions/ui';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { PhotoBox } from './PhotoBox';
 
 const sandbox = withSandboxSession();

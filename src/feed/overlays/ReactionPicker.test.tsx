@@ -13,8 +13,8 @@ import {
   setLikersAndCommentsAction,
 } from '../../state/actions';
 import { setReactionPickerUber } from '../../state/actions/ui';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { makeTestStore, renderWithStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { ReactionPicker } from './ReactionPicker';
 
 const ANNA = { id: 1, name: 'Anna Berg' };

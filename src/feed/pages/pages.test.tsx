@@ -9,9 +9,8 @@ import { ApiClient } from '../../api';
 import { setLanguageTags } from '../../i18n';
 import { incrementSessionCountAction, setFeedItems } from '../../state/actions';
 import type { MainStackParamList } from '../../shell/routes';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
-import { makeSignedInStore } from '../testing/feedSandbox';
+import { renderWithStore, makeSignedInStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { FeedItemPage } from './FeedItemPage';
 import { LikesPage } from './LikesPage';
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { setLanguageTags } from '../../i18n';
 import { webViewDouble } from '../../platform/webView/webView.double';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { ExternalFileCard } from './ExternalFileCard';
 import { LinkPreview } from './LinkPreview';
 

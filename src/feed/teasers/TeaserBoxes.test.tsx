@@ -7,9 +7,9 @@ import { crashReporterDouble } from '../../platform/crashReporter/crashReporter.
 import { openerDouble } from '../../platform/opener/opener.double';
 import { webViewDouble } from '../../platform/webView/webView.double';
 import { setCurrentInstanceAction, setTeaserBoxesAction } from '../../state/actions';
-import { renderInStack } from '../../ui/testing/renderInStack';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
-import { makeTestStore, renderWithStore, testInstance } from '../../ui/testing/renderWithStore';
+import { renderInStack } from '../../testing/renderInStack';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { makeTestStore, renderWithStore, testInstance } from '../../testing/renderWithStore';
 import { TeaserBoxCarousel } from './TeaserBoxCarousel';
 import { TeaserBoxWebView } from './TeaserBoxWebView';
 
@@ -41,7 +41,7 @@ test('draws nothing without tiles', () => {
 });
 
 test('tiles show their texts and known icons under the section title', async () => {
-  renderInStack(<TeaserBoxCarousel />, [], storeWith(tiles));
+  renderInStack(<TeaserBoxCarousel />, { opens: [], store: storeWith(tiles) });
   expect(screen.getByText('Key figures and teasers')).toBeTruthy();
   expect(screen.getByText('Open a ticket')).toBeTruthy();
   expect(await screen.findByTestId('teaser-box-icon-account-group')).toBeTruthy();
@@ -52,14 +52,14 @@ test.each([
   ['Lunch', 'opened ZelkorWebViewPage {"path":"/goto/42"}', []],
   ['Teams', 'opened ZelkorWebViewPage {"path":"/groups"}', []],
 ])('%s opens in the app', async (label, shown, opened) => {
-  renderInStack(<TeaserBoxCarousel />, ['ZelkorWebViewPage'], storeWith(tiles));
+  renderInStack(<TeaserBoxCarousel />, { opens: ['ZelkorWebViewPage'], store: storeWith(tiles) });
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(await screen.findByText(shown)).toBeTruthy();
   expect(openerDouble.opened).toEqual(opened);
 });
 
 test('an outside address goes to the system; a scheme it must not open goes nowhere', async () => {
-  renderInStack(<TeaserBoxCarousel />, ['ZelkorWebViewPage'], storeWith(tiles));
+  renderInStack(<TeaserBoxCarousel />, { opens: ['ZelkorWebViewPage'], store: storeWith(tiles) });
   fireEvent.press(screen.getByRole('button', { name: 'Help' }));
   fireEvent.press(screen.getByRole('button', { name: 'Mystery' }));
   await waitFor(() => expect(openerDouble.opened).toEqual(['https://example.com/help']));
@@ -95,7 +95,10 @@ test('with tiles held the web section shows at once, and a failed fetch keeps it
 test('a tile that fails to draw leaves a quiet placeholder, logged once, and the others draw', async () => {
   crashReporterDouble.reset();
   const broken = { id: 9, type: 1, text: { nested: 'record' } } as unknown as TeaserBox;
-  renderInStack(<TeaserBoxCarousel />, [], storeWith([tiles[0], broken, tiles[3]]));
+  renderInStack(<TeaserBoxCarousel />, {
+    opens: [],
+    store: storeWith([tiles[0], broken, tiles[3]]),
+  });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FAILING_WIDGET_ID } from '../../../sandbox/seed/widgets';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { DataWidget, DATA_WIDGET_REFRESH_MS } from './DataWidget';
 
 const sandbox = withSandboxSession();

@@ -9,10 +9,13 @@ import { alertDouble } from '../../platform/alert/alert.double';
 import { clipboardDouble } from '../../platform/clipboard/clipboard.double';
 import { mediaPickerDouble } from '../../platform/mediaPicker/mediaPicker.double';
 import { setReactionPickerUber } from '../../state/actions';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
-import { recordFocusCalls, renderScreen, settle } from '../testing/renderScreen';
+import { makeTestStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { ChatScreen } from '../thread/ChatScreen';
+import { recordFocusCalls } from '../../testing/focusCalls';
+import { renderInStack } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
+import { ANNA } from '../../testing/seededUsers';
 
 // The mocked native views never measure themselves; a message row stands here on screen.
 const nativeMethods = jest.requireActual<{ default: { measure: jest.Mock } }>(
@@ -56,12 +59,12 @@ afterEach(() => {
 });
 
 async function openThread(store = makeTestStore()) {
-  const view = renderScreen(
-    'Chat',
-    ThreadWithSheet,
-    { title: 'Maja', conversationId: MAJA_THREAD },
+  const view = renderInStack(ThreadWithSheet, {
+    name: 'Chat',
+    params: { title: 'Maja', conversationId: MAJA_THREAD },
     store,
-  );
+    user: ANNA,
+  });
   await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
   await settle();
   return view;

@@ -1,8 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
-import { renderScreen, settle } from '../testing/renderScreen';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { renderInStack } from '../../testing/renderInStack';
+import type { TestStore } from '../../testing/renderWithStore';
+import { settle } from '../../testing/settle';
+import { ANNA } from '../../testing/seededUsers';
 import { ConversationListScreen } from './ConversationListScreen';
 import { GroupsScreen } from './GroupsScreen';
 
@@ -11,7 +14,7 @@ const sandbox = withSandboxSession();
 // Each test waits for real answers and debounces on a loaded machine.
 jest.setTimeout(20000);
 
-function direct(store: ReturnType<typeof renderScreen>['store']) {
+function direct(store: TestStore) {
   return store.getState().chat.conversations.filter((entry) => !entry.group);
 }
 
@@ -22,7 +25,7 @@ function reachEnd() {
 }
 
 test('the direct conversations page by 40 until a short page', async () => {
-  const { store } = renderScreen('Conversations', ConversationListScreen, undefined);
+  const { store } = renderInStack(ConversationListScreen, { name: 'Conversations', user: ANNA });
   await waitFor(() => expect(direct(store)).toHaveLength(40), { timeout: 3000 });
   reachEnd();
   await waitFor(() => expect(direct(store).length).toBeGreaterThan(40));
@@ -33,7 +36,7 @@ test('the direct conversations page by 40 until a short page', async () => {
 });
 
 test('a search shows its own results, keeps the stored list, and drops an overtaken answer', async () => {
-  const { store } = renderScreen('Conversations', ConversationListScreen, undefined);
+  const { store } = renderInStack(ConversationListScreen, { name: 'Conversations', user: ANNA });
   await waitFor(() => expect(direct(store).length).toBeGreaterThan(0), { timeout: 3000 });
   await settle(300);
   const held = direct(store);
@@ -51,7 +54,10 @@ test('a search shows its own results, keeps the stored list, and drops an overta
 });
 
 test('a person without a conversation opens a new one, and the held list stays', async () => {
-  const { store, opened } = renderScreen('Conversations', ConversationListScreen, undefined);
+  const { store, opened } = renderInStack(ConversationListScreen, {
+    name: 'Conversations',
+    user: ANNA,
+  });
   await waitFor(() => expect(direct(store).length).toBeGreaterThan(0), { timeout: 3000 });
   await settle(300);
   const before = direct(store).length;
@@ -78,7 +84,7 @@ test('a person without a conversation opens a new one, and the held list stays',
 });
 
 test("the Groups tab answers an invitation and shows the directory with each group's state", async () => {
-  const { store } = renderScreen('Conversations', GroupsScreen, undefined);
+  const { store } = renderInStack(GroupsScreen, { name: 'Conversations', user: ANNA });
   expect(await screen.findByText(/HarBjuditInDigTillGruppen/, {}, { timeout: 3000 })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'GaMed' }));
   await waitFor(() => expect(screen.queryByText(/HarBjuditInDigTillGruppen/)).toBeNull());

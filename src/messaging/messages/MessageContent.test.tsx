@@ -5,7 +5,7 @@ import { ApiClient } from '../../api';
 import { alertDouble } from '../../platform/alert/alert.double';
 import { fileDownloadDouble } from '../../platform/fileDownload/fileDownload.double';
 import { openerDouble } from '../../platform/opener/opener.double';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { MessageContent } from './MessageContent';
 
 const INSTANCE = 'https://acme.example';

@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 
 import type { ChatMessage } from '../../api/records/chat';
 import type { MainStackParamList } from '../../shell/routes';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ReactionsPage } from './ReactionsPage';
 import { SeenByPage } from './SeenByPage';
 

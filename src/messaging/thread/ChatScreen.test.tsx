@@ -8,9 +8,12 @@ import { networkDouble } from '../../platform/network/network.double';
 import { pageUnloadDouble } from '../../platform/pageUnload/pageUnload.double';
 import { announceHubReconnect } from '../../shell/realtime/hubReconnects';
 import { addConversations, addMessages } from '../../state/actions';
-import { makeTestStore } from '../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
-import { recordFocusCalls, renderScreen, settle } from '../testing/renderScreen';
+import { makeTestStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { recordFocusCalls } from '../../testing/focusCalls';
+import { renderInStack } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
+import { ANNA, MAJA_SIGN_IN } from '../../testing/seededUsers';
 import { ChatScreen } from './ChatScreen';
 
 const sandbox = withSandboxSession();
@@ -40,17 +43,18 @@ async function send(text: string) {
 }
 
 test('a thread opened before it is stored shows the loader, then its newest page', async () => {
-  const { store } = renderScreen('Chat', ChatScreen, { title: '', conversationId: MAJA_THREAD });
+  const { store } = renderInStack(ChatScreen, {
+    name: 'Chat',
+    params: { title: '', conversationId: MAJA_THREAD },
+    user: ANNA,
+  });
   expect(screen.queryByText('No rush, tomorrow is fine.')).toBeNull();
   expect(await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 })).toBeTruthy();
   expect(held(store, MAJA_THREAD)?.unread).toBe(0);
 });
 
 test('a sent message with a mention shows once, from the send answer and the hub copy alike', async () => {
-  const { store } = renderScreen('Chat', ChatScreen, {
-    title: 'Maja',
-    conversationId: MAJA_THREAD,
-  });
+  const { store } = openMajaThread();
   await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
   await send('Thanks @Maja Lind');
   // The temporary copy is there at once.
@@ -72,10 +76,7 @@ test('a sent message with a mention shows once, from the send answer and the hub
 
 test('a failed send stays with its text, marked failed, and sends again', async () => {
   sandbox().failNext('messages', 500, { method: 'POST' });
-  const { store } = renderScreen('Chat', ChatScreen, {
-    title: 'Maja',
-    conversationId: MAJA_THREAD,
-  });
+  const { store } = openMajaThread();
   await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
   await send('Lost in transit?');
   expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeTruthy();
@@ -102,7 +103,12 @@ test('a copy left sending by an earlier run shows failed, stays through paging, 
     addConversations([{ id: LONG_THREAD, type: 2, participants: [{ id: 1 }, { id: 6 }] }]),
   );
   store.dispatch(addMessages(LONG_THREAD, [abandoned]));
-  renderScreen('Chat', ChatScreen, { title: 'Olle', conversationId: LONG_THREAD }, store);
+  renderInStack(ChatScreen, {
+    name: 'Chat',
+    params: { title: 'Olle', conversationId: LONG_THREAD },
+    store,
+    user: ANNA,
+  });
   expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeTruthy();
   await waitFor(() => expect(held(store, LONG_THREAD)?.messages?.length).toBe(11));
   await settle(400);
@@ -119,12 +125,16 @@ test('a copy left sending by an earlier run shows failed, stays through paging, 
 const NEWEST = 'No rush, tomorrow is fine.';
 
 function openMajaThread() {
-  return renderScreen('Chat', ChatScreen, { title: 'Maja', conversationId: MAJA_THREAD });
+  return renderInStack(ChatScreen, {
+    name: 'Chat',
+    params: { title: 'Maja', conversationId: MAJA_THREAD },
+    user: ANNA,
+  });
 }
 
 /** Maja writes in the thread without the screen being told. */
 async function majaWrites(text: string) {
-  const token = sandbox().signIn('maja@zelkor.example');
+  const token = sandbox().signIn(MAJA_SIGN_IN);
   await call(sandbox(), 'POST', 'messages', {
     token,
     body: { conversationId: MAJA_THREAD, text },

@@ -4,32 +4,19 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { ApiClient } from '../../api';
 import { appVariant } from '../../api/appVariants';
 import { pushDouble } from '../../platform/push/push.double';
 import { setCurrentUserAction } from '../../state/actions';
 import { rootReducer } from '../../state/rootReducer';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { ANNA } from '../../testing/seededUsers';
 import { getSkipReload } from '../../util';
 import { PushNotificationHandler, pushLogLevel } from './PushNotificationHandler';
 
-const ANNA_ID = 1;
+const sandbox = withSandboxSession();
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  pushDouble.reset();
-  ApiClient.setBaseUrl(sandbox.url);
-  ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
-  ApiClient.setToken(sandbox.signIn('anna@zelkor.example'));
-});
+beforeEach(() => pushDouble.reset());
 
 /** The signed-in wrapper's navigation, with a chat thread under the page on top. */
 function wrapperNavigation() {
@@ -57,7 +44,7 @@ function wrapperNavigation() {
 
 function mount(roles: string[] = ['users']) {
   const store = createStore(rootReducer);
-  store.dispatch(setCurrentUserAction({ id: ANNA_ID, name: 'Anna Berg', roles }));
+  store.dispatch(setCurrentUserAction({ id: ANNA.id, name: 'Anna Berg', roles }));
   const { navigation, navigate } = wrapperNavigation();
   const view = render(
     <Provider store={store}>
@@ -77,7 +64,7 @@ test('mounting sets the client up and registers the device with the instance', a
     permissionRequests: 1,
   });
   await waitFor(() =>
-    expect(sandbox.world.data.devices.get(ANNA_ID)).toEqual([
+    expect(sandbox().world.data.devices.get(ANNA.id)).toEqual([
       { DeviceToken: 'device-1', DeviceType: '2', AppId: appVariant.pushAppId },
     ]),
   );
@@ -119,7 +106,7 @@ test('a comment opens the object it belongs to, as the look-up answers', async (
 });
 
 test('a comment whose look-up fails opens nothing', async () => {
-  sandbox.failNext('routes/1205', 500);
+  sandbox().failNext('routes/1205', 500);
   const lookUps: Promise<unknown>[] = [];
   const getRoute = ApiClient.getRoute;
   jest.spyOn(ApiClient, 'getRoute').mockImplementation((id) => {

@@ -14,15 +14,15 @@ import {
   sliceActionsOf,
 } from '../../state/actions';
 import { rootReducer, type RootAction, type RootState } from '../../state/rootReducer';
-import { withSandboxSession } from '../../ui/testing/sandboxSession';
+import { withSandboxSession } from '../../testing/sandboxSession';
+import { ANNA, ANNA_SIGN_IN, MAJA_SIGN_IN } from '../../testing/seededUsers';
+import { settle } from '../../testing/settle';
 import { subscribeToHubReconnects } from './hubReconnects';
 import { RealtimeUpdates } from './RealtimeUpdates';
 
-const ANNA = 'anna@zelkor.example';
-const ANNA_ID = 1;
 const RESTART_MS = 40;
 
-const sandbox = withSandboxSession(ANNA);
+const sandbox = withSandboxSession(ANNA_SIGN_IN);
 let appStateListeners: ((state: AppStateStatus) => void)[];
 
 beforeEach(() => {
@@ -42,7 +42,7 @@ function recordingStore() {
     if (!action.type.startsWith('@@')) seen.push(...sliceActionsOf(action));
     return rootReducer(state, action);
   });
-  store.dispatch(setCurrentUserAction({ id: ANNA_ID, name: 'Anna Berg' }));
+  store.dispatch(setCurrentUserAction(ANNA));
   seen.length = 0;
   return { store, seen };
 }
@@ -64,11 +64,7 @@ function changeAppState(state: AppStateStatus) {
 }
 
 async function connected(count = 2) {
-  await waitFor(() => expect(sandbox().hubConnectionCount(ANNA)).toBe(count));
-}
-
-function settle(ms: number) {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  await waitFor(() => expect(sandbox().hubConnectionCount(ANNA_SIGN_IN)).toBe(count));
 }
 
 const comment = { id: 501, objectId: 1001, text: 'Nice', userId: 2, userName: 'Erik Holm' };
@@ -188,7 +184,7 @@ test.each<[string, Record<string, unknown>, object[]]>([
 ])('a pushed "%s" reaches the store as its actions', async (eventName, fields, actions) => {
   const { seen, view } = mount();
   await connected();
-  sandbox().pushHubEvent({ eventName, ...fields }, { users: [ANNA] });
+  sandbox().pushHubEvent({ eventName, ...fields }, { users: [ANNA_SIGN_IN] });
   await waitFor(() => expect(seen).toHaveLength(actions.length));
   expect(seen).toEqual(actions);
   view.unmount();
@@ -268,8 +264,8 @@ test.each<[string, { eventName: string } & Record<string, unknown>, object[]]>([
 ])('%s is taken in decoded, never as it came', async (_name, event, actions) => {
   const { seen, store, view } = mount();
   await connected();
-  sandbox().pushHubEvent(event, { users: [ANNA] });
-  sandbox().pushHubEvent(sentinel, { users: [ANNA] });
+  sandbox().pushHubEvent(event, { users: [ANNA_SIGN_IN] });
+  sandbox().pushHubEvent(sentinel, { users: [ANNA_SIGN_IN] });
   await waitFor(() => expect(seen).toContainEqual(sentinelAction));
   // A chat message is applied after its short delay, so it may land after the sentinel.
   await settle(20);
@@ -292,7 +288,7 @@ test('a pushed notification raises the unread count by exactly one', async () =>
 test("the user's own chat message from the hub does not count as unread", async () => {
   const { seen, view } = mount();
   await connected();
-  sandbox().pushHubEvent({ ...chatMessage, eventName: 'Chat.Message:New', user: { id: ANNA_ID } });
+  sandbox().pushHubEvent({ ...chatMessage, eventName: 'Chat.Message:New', user: { id: ANNA.id } });
   await waitFor(() => expect(seen).toHaveLength(1));
   expect(seen[0]).not.toHaveProperty('incrementUnread', true);
   view.unmount();
@@ -339,11 +335,11 @@ test('going to the background stops both hubs for good; "inactive" changes nothi
   await connected();
   changeAppState('inactive');
   await settle(RESTART_MS * 3);
-  expect(sandbox().hubConnectionCount(ANNA)).toBe(2);
+  expect(sandbox().hubConnectionCount(ANNA_SIGN_IN)).toBe(2);
   changeAppState('background');
   await connected(0);
   await settle(RESTART_MS * 5);
-  expect(sandbox().hubConnectionCount(ANNA)).toBe(0);
+  expect(sandbox().hubConnectionCount(ANNA_SIGN_IN)).toBe(0);
   changeAppState('active');
   await connected();
   view.unmount();
@@ -355,7 +351,7 @@ test('after unmount nothing restarts and nothing is handled', async () => {
   sandbox().dropHubConnections();
   view.unmount();
   await settle(RESTART_MS * 5);
-  expect(sandbox().hubConnectionCount(ANNA)).toBe(0);
+  expect(sandbox().hubConnectionCount(ANNA_SIGN_IN)).toBe(0);
   expect(seen).toEqual([]);
 });
 
@@ -370,10 +366,10 @@ test('background and back during an outage leaves one pair that delivers each ev
   changeAppState('active');
   await settle(RESTART_MS * 2);
   sandbox().reset();
-  ApiClient.setToken(sandbox().signIn(ANNA));
+  ApiClient.setToken(sandbox().signIn(ANNA_SIGN_IN));
   await connected();
   await settle(RESTART_MS * 5);
-  expect(sandbox().hubConnectionCount(ANNA)).toBe(2);
+  expect(sandbox().hubConnectionCount(ANNA_SIGN_IN)).toBe(2);
   sandbox().pushHubEvent({ eventName: 'Comment:Deleted', id: 5 });
   sandbox().pushHubEvent({ eventName: 'Comment:Deleted', id: 6 }, { hub: 'activity' });
   await waitFor(() => expect(seen).toHaveLength(2));
@@ -398,7 +394,7 @@ test('back after a gap: the newest conversations are merged in and open threads 
   sandbox().failNext(/\/negotiate$/, 503, { times: 2 });
   sandbox().dropHubConnections();
   await call(sandbox(), 'POST', 'messages', {
-    token: sandbox().signIn('maja@zelkor.example'),
+    token: sandbox().signIn(MAJA_SIGN_IN),
     body: { conversationId: 501, text: 'Sent during the gap' },
   });
   await connected();

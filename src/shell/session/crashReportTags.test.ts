@@ -1,7 +1,7 @@
 import { crashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
 import { setCurrentInstanceAction, setCurrentUserAction } from '../../state/actions';
 import { rootReducer } from '../../state/rootReducer';
-import { testInstance } from '../../ui/testing/renderWithStore';
+import { testInstance } from '../../testing/renderWithStore';
 import { tagCrashReports } from './crashReportTags';
 
 beforeEach(() => crashReporterDouble.reset());

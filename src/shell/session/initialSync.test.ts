@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api';
-import { replyJson, startLoopbackServer, type LoopbackServer } from '../../api/loopbackServer';
+import { replyJson, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { clearErrorsAction, setNotificationsUnreadCount } from '../../state/actions';
 import { store } from '../../state/store';
 import { runInitialSync } from './initialSync';

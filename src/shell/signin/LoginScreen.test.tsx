@@ -4,7 +4,7 @@ import React from 'react';
 
 import { ApiClient } from '../../api';
 import { appVariant } from '../../api/appVariants';
-import { startLoopbackServer, type LoopbackServer } from '../../api/loopbackServer';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import type { DomainLookupResult } from '../../api/records/domainLookup';
 import { alertDouble } from '../../platform/alert/alert.double';
 import { keyValueDouble } from '../../platform/keyValueStore/keyValueStore.double';

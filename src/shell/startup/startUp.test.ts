@@ -8,7 +8,7 @@ import {
   type LoopbackServer,
   type ReceivedRequest,
   type Reply,
-} from '../../api/loopbackServer';
+} from '../../testing/loopbackServer';
 import { getLanguageTag } from '../../i18n';
 import { secureStoreDouble } from '../../platform/secureStore/secureStore.double';
 import {

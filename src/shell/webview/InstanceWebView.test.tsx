@@ -1,35 +1,25 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
 import { ApiClient } from '../../api';
 import { alertDouble } from '../../platform/alert/alert.double';
 import { fileDownloadDouble } from '../../platform/fileDownload/fileDownload.double';
 import { openerDouble } from '../../platform/opener/opener.double';
 import { webViewDouble } from '../../platform/webView/webView.double';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { withSandboxSession } from '../../testing/sandboxSession';
 import { InstanceWebView, type InstanceWebViewHandle } from './InstanceWebView';
 import { InstanceWebViewPage } from './InstanceWebViewPage';
 
+const session = withSandboxSession();
 let sandbox: Sandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.reset();
-  alertDouble.reset();
-  openerDouble.reset();
+  sandbox = session();
   fileDownloadDouble.reset();
-  webViewDouble.reset();
-  ApiClient.setBaseUrl(sandbox.url);
-  ApiClient.setApiBaseUrl(`${sandbox.url}/api/v1/`);
-  token = sandbox.signIn('anna@zelkor.example');
-  ApiClient.setToken(token);
+  token = ApiClient.getToken();
 });
 
 const elsewhere = 'https://elsewhere.example/page';

@@ -15,9 +15,9 @@ import {
   setUnreadNewsAction,
   setWidgetNewsArticlesAction,
 } from '../../../state/actions';
-import { renderInStack } from '../../../ui/testing/renderInStack';
-import { makeTestStore, testInstance } from '../../../ui/testing/renderWithStore';
-import { withSandboxSession } from '../../../ui/testing/sandboxSession';
+import { renderInStack } from '../../../testing/renderInStack';
+import { makeTestStore, testInstance } from '../../../testing/renderWithStore';
+import { withSandboxSession } from '../../../testing/sandboxSession';
 import type { FeedNavigation } from '../../items/feedNavigation';
 import { HomeFeedHeader } from '../HomeListHeader';
 
@@ -67,7 +67,10 @@ beforeEach(() => {
 });
 
 function renderHeader(store = storeWith()) {
-  return renderInStack(<HomeFeedHeader navigation={navigation} />, ['ZelkorWebViewPage'], store);
+  return renderInStack(<HomeFeedHeader navigation={navigation} />, {
+    opens: ['ZelkorWebViewPage'],
+    store,
+  });
 }
 
 const water = { id: 3301, headline: 'Water outage', description: '<p>No water</p>' };

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { World } from '../../../sandbox/world';
-import type { ChatMessage, Conversation } from '../../api/records/chat';
-import type { Uber } from '../../api/records/uber';
-import { addConversations, addMessages } from '../actions/chat';
-import { setFeedItems } from '../actions/feed';
-import { setLikersAndCommentsAction } from '../actions/interactions';
+import { World } from '../../sandbox/world';
+import type { ChatMessage, Conversation } from '../api/records/chat';
+import type { Uber } from '../api/records/uber';
+import { addConversations, addMessages } from '../state/actions/chat';
+import { setFeedItems } from '../state/actions/feed';
+import { setLikersAndCommentsAction } from '../state/actions/interactions';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;

@@ -2,19 +2,14 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { ApiClient } from '../../api';
-import { replyJson, startLoopbackServer, type LoopbackServer } from '../../api/loopbackServer';
-import { crashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
-import {
-  fieldPaths,
-  hostileValue,
-  replaced,
-  type FieldPath,
-} from '../../util/testing/hostileValues';
+import { ApiClient } from '../api';
+import { replyJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { crashReporterDouble } from '../platform/crashReporter/crashReporter.double';
+import { fieldPaths, hostileValue, replaced, type FieldPath } from './hostileValues';
 import { renderInStack } from './renderInStack';
-import { makeTestStore } from './renderWithStore';
+import { makeTestStore, type TestStore } from './renderWithStore';
 
-export type TestStore = ReturnType<typeof makeTestStore>;
+export type { TestStore };
 
 /** One kind of server record, as a screen reads and draws it. */
 export interface HostileKind {
@@ -78,7 +73,7 @@ export async function assertDrawsAnyField(
         );
         const store = makeStore();
         const element = await kind.take(store);
-        renderInStack(element, kind.routes ?? [], store);
+        renderInStack(element, { opens: kind.routes, store });
         await act(async () => {
           await new Promise((resolve) => setTimeout(resolve, 50));
         });

@@ -3,9 +3,11 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import type { Instance } from '../../api/records/instance';
-import { setCurrentInstanceAction } from '../../state/actions';
-import { rootReducer } from '../../state/rootReducer';
+import type { Instance } from '../api/records/instance';
+import type { CurrentUser } from '../api/records/user';
+import { setCurrentInstanceAction, setCurrentUserAction } from '../state/actions';
+import { rootReducer } from '../state/rootReducer';
+import { ANNA } from './seededUsers';
 
 export const testInstance: Instance = {
   id: 7,
@@ -18,6 +20,15 @@ export const testInstance: Instance = {
 export function makeTestStore(instance: Instance | null = testInstance) {
   const store = createStore(rootReducer);
   store.dispatch(setCurrentInstanceAction(instance));
+  return store;
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+/** The real store with the test instance and a signed-in user. */
+export function makeSignedInStore(user: CurrentUser = ANNA): TestStore {
+  const store = makeTestStore();
+  store.dispatch(setCurrentUserAction(user));
   return store;
 }
 
