@@ -75,6 +75,21 @@ describe('profiles, settings, coworkers and applications', () => {
     });
   });
 
+  test('a coworker list whose first load fails offers to try again, which loads it', async () => {
+    const { page } = app;
+    await withScreenshotOnFailure(page, 'coworkers-failed', async () => {
+      await page.reload();
+      await headerInstanceName(page).waitFor();
+      app.sandbox.failNext('users', 500);
+      await openMenu(page);
+      await shown(page, 'button', 'Coworkers').click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await shown(page, 'button', 'Try again').click();
+      await shown(page, 'button', 'Alva Andersson').waitFor();
+      assert.equal(await shown(page, 'button', 'Try again').count(), 0);
+    });
+  });
+
   test("the coworker directory searches and opens a colleague's profile", async () => {
     const { page } = app;
     await withScreenshotOnFailure(page, 'coworkers', async () => {

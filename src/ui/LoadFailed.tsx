@@ -22,6 +22,16 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+export interface FirstLoadState {
+  failed: boolean;
+  retry(): void;
+}
+
+/** A list's empty part: the failure of its first load with a way to try again, else nothing. */
+export function ListLoadFailed({ list }: { list: FirstLoadState }) {
+  return list.failed ? <LoadFailed onRetry={list.retry} /> : null;
+}
+
 const styles = StyleSheet.create({
   box: {
     flex: 1,

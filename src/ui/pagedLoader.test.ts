@@ -140,6 +140,20 @@ test('a failure keeps the list, lowers the flags, and the same text can be asked
   expect(requests[2]).toMatchObject({ skip: 0, key: 'b' });
 });
 
+test('only a failure with nothing held is a failed first load; an answer ends it', async () => {
+  const { loader, requests, list, state } = harness();
+  loader.reload();
+  await requests[0].fail();
+  expect(state()).toMatchObject({ isLoading: false, failed: true });
+  loader.reload();
+  await requests[1].answer(['a']);
+  expect(state().failed).toBe(false);
+  loader.reload();
+  await requests[2].fail();
+  expect(state().failed).toBe(false);
+  expect(list()).toEqual(['a']);
+});
+
 test('clearing loads the unfiltered first page; nothing applies after dispose', async () => {
   const { loader, requests, list } = harness();
   loader.reload();

@@ -14,6 +14,8 @@ export interface PagedListState {
   isLoading: boolean;
   isRefreshing: boolean;
   hasMore: boolean;
+  /** The list's first page failed or never answered while it held nothing to show. */
+  failed: boolean;
 }
 
 export interface PagedListSource<P> {
@@ -92,12 +94,22 @@ export class PagedLoader<P> {
         this.source.applyPage(page, fresh || replace);
         this.previouslyUsedQuery = key;
         this.hasMore = this.source.hasMore(page);
-        this.source.onState({ isLoading: false, isRefreshing: false, hasMore: this.hasMore });
+        this.source.onState({
+          isLoading: false,
+          isRefreshing: false,
+          hasMore: this.hasMore,
+          failed: false,
+        });
       },
       onFailure: () => {
         // Asking for the same text again must reach the server after a failure.
         this.lastSentKey = this.previouslyUsedQuery;
-        this.source.onState({ isLoading: false, isRefreshing: false });
+        // Held content stays in sight; only an empty list gives way to the failure.
+        this.source.onState({
+          isLoading: false,
+          isRefreshing: false,
+          failed: this.source.heldCount() === 0,
+        });
       },
     });
   }

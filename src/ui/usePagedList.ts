@@ -35,6 +35,8 @@ export interface PagedListControls extends PagedListState {
   onRefresh(): void;
   /** The first page again, in place of what is held, with no spinner. */
   reload(): void;
+  /** After a failed first load: the loader again while the first page is asked anew. */
+  retry(): void;
 }
 
 /**
@@ -64,6 +66,7 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListControls
     isLoading: options.initiallyLoading,
     isRefreshing: false,
     hasMore: true,
+    failed: false,
   });
   const loader = useRef<PagedLoader<P> | null>(null);
   const search = useRef<() => void>(() => undefined);
@@ -90,6 +93,10 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListControls
         loader.current?.reload();
       },
       reload() {
+        loader.current?.reload();
+      },
+      retry() {
+        setState((held) => ({ ...held, isLoading: true, failed: false }));
         loader.current?.reload();
       },
     }),

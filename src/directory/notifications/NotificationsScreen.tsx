@@ -11,7 +11,7 @@ import { getLanguageTag } from '../../i18n';
 import { addNotificationsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { containedRows, ListFooter, Loader, SectionLabel } from '../../ui';
+import { containedRows, ListFooter, ListLoadFailed, Loader, SectionLabel } from '../../ui';
 import { useWhileInFront } from '../../ui/useWhileInFront';
 import { getBackgroundColor } from '../../util/colors';
 import { notificationMarkup } from './boldNames';
@@ -49,7 +49,8 @@ export function NotificationsScreen() {
   const notifications = useSelector((state: RootState) => state.notification.notifications);
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const userName = useSelector((state: RootState) => state.user.currentUser?.name);
-  const { isLoading, isRefreshing, hasMore, refresh, loadNextPage } = useNotificationPages();
+  const pages = useNotificationPages();
+  const { isLoading, isRefreshing, hasMore, refresh, loadNextPage } = pages;
   const onEndReached = useWhileInFront(loadNextPage);
 
   useEffect(() => {
@@ -113,6 +114,7 @@ export function NotificationsScreen() {
         )}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        ListEmptyComponent={<ListLoadFailed list={pages} />}
         ListFooterComponent={<ListFooter isEmpty={held.length === 0} hasMore={hasMore} />}
         refreshControl={
           <ColoredRefreshControl refreshing={isRefreshing} onRefresh={refresh} color={color} />

@@ -52,6 +52,14 @@ export function useNotificationPages() {
     };
   }, [markAllSeen]);
 
-  const { isLoading, isRefreshing, hasMore, onRefresh, onEndReached } = list;
-  return { isLoading, isRefreshing, hasMore, refresh: onRefresh, loadNextPage: onEndReached };
+  const { isLoading, isRefreshing, hasMore, failed, retry, onRefresh, onEndReached } = list;
+  return {
+    isLoading,
+    isRefreshing,
+    hasMore,
+    failed,
+    retry,
+    refresh: onRefresh,
+    loadNextPage: onEndReached,
+  };
 }

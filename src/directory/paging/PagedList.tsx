@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useMemo } from 'react';
 
-import { containedRows, ListFooter } from '../../ui';
+import { containedRows, ListFooter, ListLoadFailed } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
 import type { PagedListControls } from '../../ui/usePagedList';
 import { useWhileInFront } from '../../ui/useWhileInFront';
@@ -45,6 +45,7 @@ export function PagedList<T>({
           />
         )
       }
+      ListEmptyComponent={<ListLoadFailed list={list} />}
       ListFooterComponent={<ListFooter isEmpty={data.length === 0} hasMore={list.hasMore} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

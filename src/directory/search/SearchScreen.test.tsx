@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setRequestTimeout } from '../../api/transport';
 import { setLanguageTags } from '../../i18n';
 import { addRecentSearchResultAction } from '../../state/actions';
 import { renderInStack } from '../../testing/renderInStack';
@@ -7,7 +8,8 @@ import { makeTestStore, testInstance } from '../../testing/renderWithStore';
 import { withSandboxSession } from '../../testing/sandboxSession';
 import { SearchScreen } from './SearchScreen';
 
-withSandboxSession();
+const sandbox = withSandboxSession();
+afterEach(() => setRequestTimeout(30000));
 
 const OPENS = ['ProfilePage', 'FeedItemPage', 'ZelkorWebViewPage'];
 
@@ -108,4 +110,24 @@ test('with Office 365 the files come second in the filters and page by service',
   await typeAndWait('report');
   fireEvent.press(await screen.findByRole('tab', { name: 'Office 365 (101)' }));
   expect(await screen.findByRole('button', { name: 'Report 001.docx' })).toBeTruthy();
+});
+
+test.each<[string, () => void]>([
+  ['answer 500', () => sandbox().failNext('search', 500)],
+  [
+    'never answer',
+    () => {
+      setRequestTimeout(200);
+      sandbox().delayNext('search', 1500);
+    },
+  ],
+])('a search whose hits %s offers to try again, which shows them', async (_how, fail) => {
+  openSearch();
+  fail();
+  await typeAndWait('handbook');
+  const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
+  setRequestTimeout(30000);
+  fireEvent.press(retry);
+  expect(await screen.findByRole('button', { name: 'Handbook chapter 1' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });

@@ -25,6 +25,7 @@ import {
   containedRows,
   FadeIn,
   ListFooter,
+  ListLoadFailed,
   Loader,
   SectionLabel,
   SlideIn,
@@ -221,6 +222,14 @@ export function SearchScreen() {
             <SearchHitRow hit={item} onPress={onResultPress} />
           ))}
           ListHeaderComponent={header}
+          ListEmptyComponent={
+            <ListLoadFailed
+              list={{
+                failed: showsOffice ? state.officeLoadFailed : state.hitsLoadFailed,
+                retry: controls.retry,
+              }}
+            />
+          }
           ListFooterComponent={
             <ListFooter
               hasMore={showsOffice ? state.office365HasMore : state.hasMore}

@@ -14,6 +14,9 @@ export interface SearchState {
   oneDriveItemCount: number;
   sharePointItemCount: number;
   office365HasMore: boolean;
+  /** The search found nothing to show because its instance hits, or its files, failed. */
+  hitsLoadFailed: boolean;
+  officeLoadFailed: boolean;
 }
 
 export interface OfficePages {
@@ -48,6 +51,8 @@ export function initialSearchState(query: string): SearchState {
     oneDriveItemCount: 0,
     sharePointItemCount: 0,
     office365HasMore: false,
+    hitsLoadFailed: false,
+    officeLoadFailed: false,
   };
 }
 
@@ -90,6 +95,8 @@ export function searchReducer(state: SearchState, event: SearchEvent): SearchSta
         isLoadingOffice365: event.withOffice365,
         items: [],
         hasMore: false,
+        hitsLoadFailed: false,
+        officeLoadFailed: false,
       };
     case 'hitsArrived':
       return {
@@ -109,8 +116,15 @@ export function searchReducer(state: SearchState, event: SearchEvent): SearchSta
         items: [...state.items, ...event.items],
         hasMore: event.items.length > 0,
       };
-    case 'hitsFailed':
-      return { ...state, isLoading: false };
+    case 'hitsFailed': {
+      const failed = state.items.length === 0;
+      return {
+        ...state,
+        isLoading: false,
+        hitsLoadFailed: failed,
+        emptyResult: !failed && state.emptyResult,
+      };
+    }
     case 'officeArrived':
       return {
         ...state,
@@ -121,7 +135,7 @@ export function searchReducer(state: SearchState, event: SearchEvent): SearchSta
         office365HasMore: officeMore(event.pages),
       };
     case 'officeFailed':
-      return { ...state, ...NO_OFFICE_FILES, isLoadingOffice365: false };
+      return { ...state, ...NO_OFFICE_FILES, isLoadingOffice365: false, officeLoadFailed: true };
     case 'officePageArrived':
       return {
         ...state,

@@ -24,6 +24,8 @@ export interface SearchControls {
   onClear(): void;
   selectFilter(filter: number, search: boolean): void;
   loadNextPage(): void;
+  /** The search of the field's text again, after it failed. */
+  retry(): void;
 }
 
 async function officePages(
@@ -154,6 +156,7 @@ export function useSearch(initialQuery: string, office365Enabled: boolean) {
         if (andSearch) search(true);
       },
       loadNextPage,
+      retry: () => search(false),
     }),
     [hits, loadNextPage, office, search],
   );

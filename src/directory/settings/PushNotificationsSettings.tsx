@@ -7,7 +7,7 @@ import type { ProfileSettings } from '../../api/records/profileSettings';
 import { getLanguageTag } from '../../i18n';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { Button, Loader, StyledText } from '../../ui';
+import { Button, Loader, LoadFailed, StyledText } from '../../ui';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { isIphoneX } from '../../util/colors';
 import { pushSettingRows, toggled, type PushSettingField } from './pushSettingRows';
@@ -60,17 +60,7 @@ export function PushNotificationsSettings() {
   };
 
   if (isLoading) return <Loader color={color} />;
-  if (!settings) {
-    return (
-      <View style={styles.retry}>
-        <Button
-          text={getLanguageTag('ForsokIgen', 'Try again')}
-          customColor={styleVariables.getColor('primary')}
-          onPress={retry}
-        />
-      </View>
-    );
-  }
+  if (!settings) return <LoadFailed onRetry={retry} />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.rows}>
@@ -120,6 +110,5 @@ const styles = StyleSheet.create({
   },
   rows: { alignSelf: 'stretch' },
   label: { flex: 1 },
-  retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   roomBelow: { paddingBottom: 25 },
 });

@@ -10,6 +10,7 @@ import { styleVariables } from '../../style';
 import {
   containedRows,
   ListFooter,
+  ListLoadFailed,
   Loader,
   SectionLabel,
   useSessionReturn,
@@ -86,6 +87,7 @@ export function UpdatesScreen() {
         getItemType={(row) => row.kind}
         renderItem={renderItem}
         ListHeaderComponent={<UpdatesListHeader apps={apps} background={background} />}
+        ListEmptyComponent={<ListLoadFailed list={pages} />}
         ListFooterComponent={<ListFooter isEmpty={rows.length === 0} hasMore={pages.hasMore} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}

@@ -15,6 +15,8 @@ export interface UpdatesPages {
   isLoading: boolean;
   isRefreshing: boolean;
   hasMore: boolean;
+  failed: boolean;
+  retry(): void;
   /** The first page again, in place of what is held. */
   reload(): void;
   refresh(): void;
@@ -53,6 +55,8 @@ export function useUpdatesPages(includeNews: boolean, includeBlogPosts: boolean)
     isLoading: list.isLoading,
     isRefreshing: list.isRefreshing,
     hasMore: list.hasMore,
+    failed: list.failed,
+    retry: list.retry,
     reload,
     refresh: list.onRefresh,
     loadMore: list.onEndReached,
