@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import React from 'react';
 
@@ -43,7 +43,7 @@ function draw(items: Uber[]) {
   const store = makeSignedInStore();
   store.dispatch(setFeedItems(items, true));
   const held = (store.getState() as RootState).feed.items;
-  renderWithStore(
+  const view = renderWithStore(
     <ActionSheetProvider useCustomActionSheet>
       <>
         {held.map((item) => (
@@ -53,7 +53,7 @@ function draw(items: Uber[]) {
     </ActionSheetProvider>,
     store,
   );
-  return store;
+  return view;
 }
 
 test('a stream post with any field of another kind draws, and so does the post beside it', async () => {
@@ -63,11 +63,14 @@ test('a stream post with any field of another kind draws, and so does the post b
         replyJson(response, 200, [replaced(post, [field], value), wellFormed]),
       );
       const { data } = await ApiClient.getFeed();
-      const store = draw(data);
+      const { store, unmount } = draw(data);
       expect(screen.getByText('Well-formed post')).toBeTruthy();
       expect(() => store.dispatch(setNotificationsUnreadCount(1))).not.toThrow();
-      await act(async () => {});
-      cleanup();
+      // The photo list reports its first layout a tick later; it lands inside act, as does the unmount.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        unmount();
+      });
     }),
     { numRuns: 40 },
   );
