@@ -46,8 +46,8 @@ function draw(items: Uber[]) {
   const view = renderWithStore(
     <ActionSheetProvider useCustomActionSheet>
       <>
-        {held.map((item) => (
-          <FeedItemCard key={item.Id} item={item} previewComments />
+        {held.map((item, index) => (
+          <FeedItemCard key={`${index}`} item={item} previewComments />
         ))}
       </>
     </ActionSheetProvider>,
