@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { addErrorAction } from '../state/actions';
-import { formatError } from '../util';
+import { useLatestLoad } from './useLatestLoad';
 
 /**
  * Fetches once per mount and hands the answer on while still mounted; a failure becomes an
@@ -14,24 +12,16 @@ export function useFetchOnMount<T>(
   onAnswer: (answer: T) => void,
   initiallyLoading: boolean,
 ): boolean {
-  const dispatch = useDispatch();
+  const load = useLatestLoad();
   const [isLoading, setIsLoading] = useState(initiallyLoading);
   const first = useRef({ fetch, onAnswer });
   useEffect(() => {
-    let mounted = true;
-    first.current.fetch().then(
-      (answer) => {
-        if (!mounted) return;
+    load.run(() => first.current.fetch(), {
+      onAnswer: (answer) => {
         first.current.onAnswer(answer);
         setIsLoading(false);
       },
-      (failure: unknown) => {
-        if (mounted) dispatch(addErrorAction(formatError(failure)));
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    });
+  }, [load]);
   return isLoading;
 }

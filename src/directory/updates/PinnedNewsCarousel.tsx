@@ -6,12 +6,12 @@ import { AnalyticsEvents, mpTrack } from '../../analytics';
 import { ApiClient } from '../../api';
 import { NewsCard } from '../../feed/news/NewsCard';
 import { getLanguageTag } from '../../i18n';
-import { addErrorAction, setAttachedNewsArticlesAction } from '../../state/actions';
+import { setAttachedNewsArticlesAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { SectionLabel, SnapStrip, useSessionReturn } from '../../ui';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMountedRef } from '../../ui/useMountedRef';
-import { formatError } from '../../util';
 import { storeArticleInteractions } from '../../feed/news/articleInteractions';
 
 const trackPinned = () => mpTrack(AnalyticsEvents.pinnedClick);
@@ -23,21 +23,18 @@ export function PinnedNewsCarousel() {
   const window = useWindowDimensions();
   const [isLoading, setIsLoading] = useState(() => (articles ?? []).length === 0);
   const mounted = useMountedRef();
+  const pinned = useLatestLoad();
 
   const load = useCallback(() => {
-    ApiClient.getAttachedNewsArticles().then(
-      (answer) => {
-        if (!mounted.current) return;
+    pinned.run(() => ApiClient.getAttachedNewsArticles(), {
+      onAnswer: (answer) => {
         const held = answer.data ?? [];
         dispatch(setAttachedNewsArticlesAction(held));
         storeArticleInteractions(held, dispatch, () => mounted.current, true);
         setIsLoading(false);
       },
-      (failure: unknown) => {
-        if (mounted.current) dispatch(addErrorAction(formatError(failure)));
-      },
-    );
-  }, [dispatch, mounted]);
+    });
+  }, [dispatch, mounted, pinned]);
 
   useEffect(load, [load]);
   useSessionReturn(load);

@@ -15,13 +15,11 @@ import type { Comment } from '../../api/records/interactions';
 import type { UploadResult } from '../../api/records/uploads';
 import { getLanguageTag } from '../../i18n';
 import { mediaPicker } from '../../platform/mediaPicker';
-import { addErrorAction } from '../../state/actions/error';
 import { addCommentAction, updateCommentAction } from '../../state/actions/interactions';
 import { styleVariables } from '../../style';
 import { GlyphIcon, Touchable, useAskBeforeUnload } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
-import { useMountedRef } from '../../ui/useMountedRef';
-import { formatError } from '../../util';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import type { Mention } from '../../util/markup';
 import { MentionInput, type MentionInputHandle, type MentionInputProps } from '../mention';
 import {
@@ -65,7 +63,6 @@ export function CommentInput({
   onDone,
 }: CommentInputProps) {
   const dispatch = useDispatch();
-  const mounted = useMountedRef();
   const brandColor = useInstanceColor();
   const window = useWindowDimensions();
   const [draft, setDraft] = useState<CommentDraft>(() =>
@@ -97,40 +94,37 @@ export function CommentInput({
     setTyped(true);
   }, []);
 
-  const fail = useCallback(
-    (failure: unknown) => {
-      if (!mounted.current) return;
-      dispatch(addErrorAction(formatError(failure)));
-      setIsLoading(false);
-    },
-    [dispatch, mounted],
-  );
-
+  const sending = useLatestLoad();
   const submit = useCallback(
     (sent: CommentDraft, attached: UploadResult | undefined) => {
       const { text, mentions } = sentTextAndMentions(sent, comment !== undefined);
       const body = { objectId: uberId, text, mentions, imageTicket: attached?.ticket ?? null };
+      const onFailure = () => setIsLoading(false);
       setIsLoading(true);
       if (comment) {
-        ApiClient.editComment({ ...comment, ...body }).then(({ data }) => {
-          if (!mounted.current) return;
-          dispatch(updateCommentAction(data));
-          setIsLoading(false);
-          onDone?.();
-        }, fail);
+        sending.run(() => ApiClient.editComment({ ...comment, ...body }), {
+          onAnswer: ({ data }) => {
+            dispatch(updateCommentAction(data));
+            setIsLoading(false);
+            onDone?.();
+          },
+          onFailure,
+        });
         return;
       }
-      ApiClient.postComment(body).then(({ data }) => {
-        if (!mounted.current) return;
-        setDraft(EMPTY_DRAFT);
-        setTyped(false);
-        setImage(undefined);
-        setIsLoading(false);
-        dispatch(addCommentAction(uberId, data));
-        onDone?.();
-      }, fail);
+      sending.run(() => ApiClient.postComment(body), {
+        onAnswer: ({ data }) => {
+          setDraft(EMPTY_DRAFT);
+          setTyped(false);
+          setImage(undefined);
+          setIsLoading(false);
+          dispatch(addCommentAction(uberId, data));
+          onDone?.();
+        },
+        onFailure,
+      });
     },
-    [comment, uberId, dispatch, mounted, onDone, fail],
+    [comment, uberId, dispatch, sending, onDone],
   );
 
   // The upload's answer reads the draft of that moment, not of when it started.
@@ -150,40 +144,49 @@ export function CommentInput({
     submit(draft, image);
   }, [draft, isUploadingImage, image, submit]);
 
-  const addImage = useCallback(async () => {
-    const picked = await mediaPicker.pickPhoto();
-    if (!picked || !mounted.current) return;
-    setIsUploadingImage(true);
-    setUploadProgress(0);
-    let uploaded: UploadResult | undefined;
-    let failed = false;
-    try {
-      const { data } = await ApiClient.uploadImage(
-        {
-          type: 1,
-          ticket: String(Date.now()),
-          name: picked.name,
-          file: picked,
-          thumbnailSize: 'natural',
+  const imageUpload = useLatestLoad();
+  const addImage = useCallback(() => {
+    const finish = (uploaded: UploadResult | undefined) => {
+      setIsUploadingImage(false);
+      if (sendWhenUploaded.current) {
+        sendWhenUploaded.current = false;
+        submit(latestDraft.current, uploaded);
+      }
+    };
+    imageUpload.run(
+      async (signal) => {
+        const picked = await mediaPicker.pickPhoto();
+        // Nothing picked, or the field is gone: nothing to upload.
+        if (!picked || signal.aborted) return null;
+        setIsUploadingImage(true);
+        setUploadProgress(0);
+        const { data } = await ApiClient.uploadImage(
+          {
+            type: 1,
+            ticket: String(Date.now()),
+            name: picked.name,
+            file: picked,
+            thumbnailSize: 'natural',
+          },
+          (fraction) => {
+            if (!signal.aborted) setUploadProgress(fraction);
+          },
+        );
+        return { uploaded: data?.Result ?? undefined };
+      },
+      {
+        onAnswer: (answer) => {
+          if (!answer) return;
+          setImage(answer.uploaded);
+          finish(answer.uploaded);
         },
-        (fraction) => {
-          if (mounted.current) setUploadProgress(fraction);
+        onFailure: () => {
+          sendWhenUploaded.current = false;
+          finish(undefined);
         },
-      );
-      uploaded = data?.Result ?? undefined;
-    } catch (failure) {
-      failed = true;
-      if (mounted.current) dispatch(addErrorAction(formatError(failure)));
-      sendWhenUploaded.current = false;
-    }
-    if (!mounted.current) return;
-    if (!failed) setImage(uploaded);
-    setIsUploadingImage(false);
-    if (sendWhenUploaded.current) {
-      sendWhenUploaded.current = false;
-      submit(latestDraft.current, uploaded);
-    }
-  }, [dispatch, mounted, submit]);
+      },
+    );
+  }, [imageUpload, submit]);
 
   if (isLoading) {
     return (
@@ -208,7 +211,7 @@ export function CommentInput({
         hasContent={draft.text !== '' || image !== undefined}
         onChangeText={onChangeText}
         onSend={send}
-        onAddImagePress={() => void addImage()}
+        onAddImagePress={addImage}
         onRef={(handle) => {
           field.current = handle;
         }}

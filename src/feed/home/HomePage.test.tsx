@@ -2,11 +2,12 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { ApiClient } from '../../api';
+import { setRequestTimeout } from '../../api/transport';
 import type { Uber } from '../../api/records/uber';
 import { setLanguageTags } from '../../i18n';
 import {
@@ -25,6 +26,7 @@ const sandbox = withSandboxSession();
 const Stack = createStackNavigator();
 
 beforeEach(() => setLanguageTags({ tags: { Idag: 'Today', Gilla: 'Like' } }));
+afterEach(() => setRequestTimeout(30000));
 
 function renderHome(store = makeSignedInStore()) {
   renderWithStore(
@@ -181,3 +183,24 @@ test('pull-to-refresh shows the loader, then the first page anew in place of the
   await waitFor(() => expect(heldIds(store)).toHaveLength(10));
   expect(await screen.findByText(/Good morning everyone/)).toBeTruthy();
 });
+
+test.each<[string, () => void]>([
+  ['answers 500', () => sandbox().failNext(/^stream/, 500)],
+  [
+    'never answers',
+    () => {
+      setRequestTimeout(200);
+      sandbox().delayNext(/^stream/, 1000);
+    },
+  ],
+])(
+  'a first page that %s with nothing held says so, and trying again shows the stream',
+  async (_case, fail) => {
+    fail();
+    renderHome();
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
+    setRequestTimeout(30000);
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText(/Good morning everyone/, {}, { timeout: 3000 })).toBeTruthy();
+  },
+);

@@ -8,7 +8,7 @@ import { mpTrackScroll } from '../../analytics';
 import { hasEnabledApp } from '../../shell/tabs/tabRules';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { containedRows, ListFooter, Loader, SectionLabel } from '../../ui';
+import { containedRows, ListFooter, Loader, LoadFailed, SectionLabel } from '../../ui';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { useWhileInFront } from '../../ui/useWhileInFront';
 import { getUniqueId } from '../../util';
@@ -134,6 +134,16 @@ export function HomePage() {
       (hasEnabledApp(instance, NEWS_APP) && (!hasUnreadNews || !hasWidgetArticles)));
   if (paging.isRefreshing || (waitsForHeader && !headerSettled)) {
     return <Loader color={instance?.color} />;
+  }
+  if (paging.firstPageFailed && (items ?? []).length === 0) {
+    return (
+      <LoadFailed
+        onRetry={() => {
+          fetchFeed({ reset: true });
+          loadHeader();
+        }}
+      />
+    );
   }
 
   return (

@@ -18,6 +18,8 @@ export interface FeedPaging {
   isRefreshing: boolean;
   hasMore: boolean;
   isChangingFilter: boolean;
+  /** The first page failed or never answered while no post was held to show instead. */
+  firstPageFailed: boolean;
   fetchFeed(flags?: FetchFlags): void;
   /** Shows the loader in place of the list, then fetches the first page. */
   refresh(): void;
@@ -37,6 +39,7 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const [isChangingFilter, setIsChangingFilter] = useState(false);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   // The state is read by callbacks that run before it redraws.
   const loadingRequest = useRef<number | undefined>(undefined);
   const requestCount = useRef(0);
@@ -55,6 +58,7 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
         loadingRequest.current = id;
         setIsLoading(true);
       }
+      if (reset) setFirstPageFailed(false);
       const isCurrent = () =>
         mounted.current === true && store.getState().ui.homeFeedFilterIndex === filter;
       // Only the latest page request ends loading, a refresh or a filter change: an older
@@ -83,6 +87,8 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
         .catch((error: unknown) => {
           if (!isCurrent()) return;
           settle();
+          // A time-out records nothing, so an empty stream must say itself that it failed.
+          if (reset && store.getState().feed.items.length === 0) setFirstPageFailed(true);
           dispatch(addErrorAction(formatError(error)));
         });
     },
@@ -103,5 +109,14 @@ export function useFeedPaging(mounted: RefObject<boolean>): FeedPaging {
     request({ reset: true }, true);
   }, [request]);
 
-  return { isLoading, isRefreshing, hasMore, isChangingFilter, fetchFeed, refresh, changeFilter };
+  return {
+    isLoading,
+    isRefreshing,
+    hasMore,
+    isChangingFilter,
+    firstPageFailed,
+    fetchFeed,
+    refresh,
+    changeFilter,
+  };
 }

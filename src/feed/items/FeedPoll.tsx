@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { getLanguageTag } from '../../i18n';
 import { addVote, removeVote } from '../../state/actions';
 import { styleVariables } from '../../style';
 import { StyledText, Touchable } from '../../ui';
-import { useMountedRef } from '../../ui/useMountedRef';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { decodeText } from '../../util';
 import { PollOptionCheckedIcon, PollOptionIcon } from './PollIcons';
 import { planVote, tallyOption } from './pollVotes';
@@ -21,14 +21,12 @@ interface Props {
 /** The options of a poll with their shares of the votes; a press moves the user's vote. */
 export const FeedPoll = memo(function FeedPoll({ options, userId }: Props) {
   const dispatch = useDispatch();
-  const mounted = useMountedRef();
+  // Read by the next press before the state redraws.
+  const sending = useLatestLoad();
   const [isVoting, setIsVoting] = useState(false);
-  // The state is read by the next press before it redraws.
-  const voting = useRef(false);
 
   const vote = (optionId: number) => {
-    if (voting.current || userId === undefined) return;
-    voting.current = true;
+    if (sending.isRunning() || userId === undefined) return;
     setIsVoting(true);
     const plan = planVote(options, optionId, userId);
     for (const other of plan.withdraw) {
@@ -37,14 +35,11 @@ export const FeedPoll = memo(function FeedPoll({ options, userId }: Props) {
     }
     const { kind } = plan.last;
     dispatch(kind === 'add' ? addVote(optionId, userId) : removeVote(optionId, userId));
-    const request =
-      kind === 'add' ? ApiClient.addPollVote(optionId) : ApiClient.removePollVote(optionId);
-    request
-      .catch(() => undefined)
-      .finally(() => {
-        voting.current = false;
-        if (mounted.current) setIsVoting(false);
-      });
+    const done = () => setIsVoting(false);
+    sending.run(
+      () => (kind === 'add' ? ApiClient.addPollVote(optionId) : ApiClient.removePollVote(optionId)),
+      { onAnswer: done, onFailure: done, quiet: true },
+    );
   };
 
   return (

@@ -5,20 +5,15 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ApiClient } from '../../api';
-import {
-  addErrorAction,
-  removeFeedItem,
-  setFeedItems,
-  setLikersAndCommentsAction,
-} from '../../state/actions';
+import { removeFeedItem, setFeedItems, setLikersAndCommentsAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import type { MainStackParamList } from '../../shell/routes';
 import { KeyboardSpacer } from '../../shell/signin/KeyboardSpacer';
 import { styleVariables } from '../../style';
-import { Loader } from '../../ui';
+import { Loader, LoadFailed } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
-import { useMountedRef } from '../../ui/useMountedRef';
-import { formatError, setLikersAndComments } from '../../util';
+import { useLatestLoad } from '../../ui/useLatestLoad';
+import { setLikersAndComments } from '../../util';
 import { FeedItemCard } from '../items/FeedItemCard';
 import { liesBeyondStream } from './streamRange';
 
@@ -31,12 +26,13 @@ export function FeedItemPage() {
   const { id, focusCommentInput } = route.params;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const mounted = useMountedRef();
+  const post = useLatestLoad();
   const color = useInstanceColor();
   const item = useSelector((state: RootState) => state.feed.items.find((held) => held.Id === id));
   const sessionCount = useSelector((state: RootState) => state.ui.sessionCount);
   const [isLoading, setIsLoading] = useState(() => item === undefined);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   // Set when the post went into the feed beyond the posts the home feed has paged to.
@@ -50,26 +46,25 @@ export function FeedItemPage() {
   );
 
   const fetchItem = useCallback(() => {
-    ApiClient.getStatus(id).then(
-      ({ data }) => {
-        if (!mounted.current) return;
+    post.run(() => ApiClient.getStatus(id), {
+      onAnswer: ({ data }) => {
         const items = store.getState().feed.items;
         if (!items.some((held) => held.Id === id) && liesBeyondStream(items, data)) {
           addedBeyondStream.current = true;
         }
         dispatch(setFeedItems([data], false));
         setLikersAndComments(data, dispatch, setLikersAndCommentsAction);
+        setLoadFailed(false);
         setIsLoading(false);
         setIsRefreshing(false);
       },
-      (failure: unknown) => {
-        if (!mounted.current) return;
-        dispatch(addErrorAction(formatError(failure)));
+      onFailure: () => {
+        setLoadFailed(true);
         setIsLoading(false);
         setIsRefreshing(false);
       },
-    );
-  }, [id, dispatch, mounted, store]);
+    });
+  }, [id, dispatch, post, store]);
 
   useEffect(() => {
     fetchItem();
@@ -80,8 +75,15 @@ export function FeedItemPage() {
     fetchItem();
   }, [fetchItem]);
 
+  const tryAgain = useCallback(() => {
+    setLoadFailed(false);
+    setIsLoading(true);
+    fetchItem();
+  }, [fetchItem]);
+
   if (isLoading) return <Loader color={color} />;
-  if (!item) return null;
+  // A post not held whose load failed or timed out (which records nothing) says so itself.
+  if (!item) return loadFailed ? <LoadFailed onRetry={tryAgain} /> : null;
   return (
     <ScrollView
       ref={scrollRef}

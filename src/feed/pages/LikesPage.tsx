@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api';
 import type { Liker } from '../../api/records/interactions';
 import type { MainStackParamList } from '../../shell/routes';
 import { styleVariables } from '../../style';
-import { ListRow, Loader, Touchable } from '../../ui';
+import { ListRow, Loader, LoadFailed, Touchable } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { getReactionKind, likeTypes } from '../interactions/likeTypes';
@@ -22,16 +22,24 @@ export function LikesPage() {
   const likers = useLatestLoad();
   const color = useInstanceColor();
   const [items, setItems] = useState<Liker[] | undefined>();
+  const [loadFailed, setLoadFailed] = useState(false);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (!uberId) return;
     likers.run(() => ApiClient.getLikers(uberId), {
       onAnswer: ({ data }) => setItems(data),
-      // Said, and the loader gives way, so the page never spins for ever.
-      onFailure: () => setItems([]),
+      // Said on the page too, since a time-out records nothing.
+      onFailure: () => setLoadFailed(true),
     });
   }, [likers, uberId]);
+  useEffect(load, [load]);
 
+  const tryAgain = useCallback(() => {
+    setLoadFailed(false);
+    load();
+  }, [load]);
+
+  if (loadFailed) return <LoadFailed onRetry={tryAgain} />;
   if (uberId && !items) return <Loader color={color} />;
   return (
     <ScrollView style={styles.page}>

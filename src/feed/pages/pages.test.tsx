@@ -6,6 +6,7 @@ import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { ApiClient } from '../../api';
+import { setRequestTimeout } from '../../api/transport';
 import { setLanguageTags } from '../../i18n';
 import { incrementSessionCountAction, setFeedItems } from '../../state/actions';
 import type { MainStackParamList } from '../../shell/routes';
@@ -18,7 +19,10 @@ const sandbox = withSandboxSession();
 const Stack = createStackNavigator<MainStackParamList>();
 
 beforeEach(() => setLanguageTags({ tags: {} }));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setRequestTimeout(30000);
+});
 
 function ProfileStandIn() {
   return <Text>profile page</Text>;
@@ -124,5 +128,29 @@ describe('LikesPage', () => {
     const { store } = mountPage('LikesPage', { uberId: 1001 });
     await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
     expect(spinner()).toBeNull();
+  });
+});
+
+describe.each<[string, 'FeedItemPage' | 'LikesPage', object, RegExp, RegExp]>([
+  ['FeedItemPage', 'FeedItemPage', { id: 1003 }, /status\/1003/, /book the large meeting room/],
+  ['LikesPage', 'LikesPage', { uberId: 1001 }, /^like$/, /Maja Lind/],
+])('%s whose first load fails', (_page, name, params, path, content) => {
+  test.each<[string, () => void]>([
+    ['with 500', () => sandbox().failNext(path, 500)],
+    [
+      'by never answering',
+      () => {
+        setRequestTimeout(200);
+        sandbox().delayNext(path, 1000);
+      },
+    ],
+  ])('%s says so in place of the loader, and trying again shows it', async (_case, fail) => {
+    fail();
+    mountPage(name, params);
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
+    expect(spinner()).toBeNull();
+    setRequestTimeout(30000);
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText(content, {}, { timeout: 3000 })).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { opener } from '../../platform/opener';
 import { styleVariables } from '../../style';
 import { Loader, StyledText, Touchable } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { openWithSystem } from '../../util/markup/systemOpener';
 import { cardInnerWidth } from '../items/contentSizes';
 import { FittedImage } from '../items/FittedImage';
@@ -28,16 +29,16 @@ export const ExternalFileCard = memo(function ExternalFileCard({ externalId, sou
   const window = useWindowDimensions();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
 
+  const fileLoad = useLatestLoad();
+
   useEffect(() => {
-    let mounted = true;
-    ApiClient.fetchExternalFile(externalId ?? '', source ?? '').then(
-      ({ data }) => mounted && setLoaded({ kind: 'file', file: data }),
-      () => mounted && setLoaded({ kind: 'error' }),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [externalId, source]);
+    fileLoad.run(() => ApiClient.fetchExternalFile(externalId ?? '', source ?? ''), {
+      onAnswer: ({ data }) => setLoaded({ kind: 'file', file: data }),
+      // The card itself says the file could not be read.
+      onFailure: () => setLoaded({ kind: 'error' }),
+      quiet: true,
+    });
+  }, [fileLoad, externalId, source]);
 
   if (loaded.kind === 'loading') {
     return (

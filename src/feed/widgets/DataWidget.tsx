@@ -10,6 +10,7 @@ import { addDataWidgetDataAction } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
 import { Loader, StyledText } from '../../ui';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { BarChartWidget } from './BarChartWidget';
 import { GaugeWidget } from './gauge/GaugeWidget';
 import type { GaugeData } from './gauge/gaugeGeometry';
@@ -54,25 +55,20 @@ export function DataWidget({ id }: { id: DataWidgetId }) {
   );
   const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
 
+  const figures = useLatestLoad();
+
   useEffect(() => {
-    let mounted = true;
-    const fetchData = () => {
-      ApiClient.getDataWidgetData(id).then(
-        (answer) => {
-          if (mounted) dispatch(addDataWidgetDataAction(answer.data));
-        },
-        () => {
-          if (mounted) dispatch(addDataWidgetDataAction({ id, failed: true }));
-        },
-      );
-    };
+    const fetchData = () =>
+      figures.run(() => ApiClient.getDataWidgetData(id), {
+        onAnswer: (answer) => dispatch(addDataWidgetDataAction(answer.data)),
+        // The widget itself says it failed.
+        onFailure: () => dispatch(addDataWidgetDataAction({ id, failed: true })),
+        quiet: true,
+      });
     fetchData();
     const timer = setInterval(fetchData, DATA_WIDGET_REFRESH_MS);
-    return () => {
-      mounted = false;
-      clearInterval(timer);
-    };
-  }, [dispatch, id]);
+    return () => clearInterval(timer);
+  }, [dispatch, figures, id]);
 
   if (!record) return <Loader color={color} />;
   if (record.failed) {

@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import { getLanguageTag } from '../../i18n';
 import { mediaPicker } from '../../platform/mediaPicker';
-import { addErrorAction } from '../../state/actions/error';
 import type { RootState } from '../../state/rootReducer';
 import { useActionSheetMenu } from '../../ui/useActionSheetMenu';
-import { useMountedRef } from '../../ui/useMountedRef';
-import { formatError } from '../../util';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 export interface ChatAttachments {
   /** Share of the running upload sent, 0 to 1. */
@@ -28,46 +26,52 @@ export function useChatAttachments(
   conversationId: number,
   onUploaded: () => void,
 ): ChatAttachments {
-  const dispatch = useDispatch();
-  const mounted = useMountedRef();
+  const uploads = useLatestLoad();
   const user = useSelector((state: RootState) => state.user.currentUser);
   const openMenu = useActionSheetMenu();
   const [progress, setProgress] = useState(0);
   const [progressKey, setProgressKey] = useState<string | undefined>();
 
   const upload = useCallback(
-    async (fromLibrary: boolean) => {
-      const picked = fromLibrary ? await mediaPicker.pickPhoto() : await mediaPicker.pickDocument();
-      if (!picked || !mounted.current) return;
-      const ticket = String(Date.now());
-      setProgressKey(ticket);
-      try {
-        const { data } = await ApiClient.uploadImage(
-          {
-            type: CHAT_UPLOAD,
-            ticket,
-            name: picked.name,
-            file: picked,
-            conversationId,
-            feedId: user?.feedId,
-            folderId: user?.folderId,
-          },
-          (fraction) => {
-            if (mounted.current) setProgress(fraction);
-          },
-        );
-        if (!mounted.current) return;
+    (fromLibrary: boolean) => {
+      const settle = () => {
         setProgressKey(undefined);
         setProgress(0);
-        if (data?.Result) onUploaded();
-      } catch (failure) {
-        if (!mounted.current) return;
-        setProgressKey(undefined);
-        setProgress(0);
-        dispatch(addErrorAction(formatError(failure)));
-      }
+      };
+      uploads.run(
+        async (signal) => {
+          const picked = fromLibrary
+            ? await mediaPicker.pickPhoto()
+            : await mediaPicker.pickDocument();
+          if (!picked || signal.aborted) return false;
+          const ticket = String(Date.now());
+          setProgressKey(ticket);
+          const { data } = await ApiClient.uploadImage(
+            {
+              type: CHAT_UPLOAD,
+              ticket,
+              name: picked.name,
+              file: picked,
+              conversationId,
+              feedId: user?.feedId,
+              folderId: user?.folderId,
+            },
+            (fraction) => {
+              if (!signal.aborted) setProgress(fraction);
+            },
+          );
+          return Boolean(data?.Result);
+        },
+        {
+          onAnswer: (uploaded) => {
+            settle();
+            if (uploaded) onUploaded();
+          },
+          onFailure: settle,
+        },
+      );
     },
-    [conversationId, user, mounted, onUploaded, dispatch],
+    [conversationId, user, uploads, onUploaded],
   );
 
   const attach = useCallback(() => {

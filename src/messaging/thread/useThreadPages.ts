@@ -3,14 +3,9 @@ import { useDispatch } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import type { Conversation } from '../../api/records/chat';
-import {
-  addConversations,
-  addErrorAction,
-  addMessages,
-  clearConversationUnread,
-} from '../../state/actions';
+import { addConversations, addMessages, clearConversationUnread } from '../../state/actions';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMountedRef } from '../../ui/useMountedRef';
-import { formatError } from '../../util';
 import { markAbandonedSends } from './sendMessage';
 import { getMaxId } from './threadRules';
 
@@ -43,18 +38,17 @@ export function useThreadPages(
   const [hasMore, setHasMore] = useState(false);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const mounted = useMountedRef();
-  const fetching = useRef(false);
+  // One page at a time: a page asked for while another is out is not asked for.
+  const pages = useLatestLoad();
+  const conversation = useLatestLoad();
   const initialDone = useRef(false);
 
   const loadPage = useCallback(
     (initial: boolean, forceNewest = false) => {
-      if (fetching.current) return;
+      if (pages.isRunning()) return;
       const maxId = initial || forceNewest ? 0 : getMaxId(conversationRef.current?.messages);
-      fetching.current = true;
-      ApiClient.fetchMessages(conversationId, maxId, PAGE_SIZE).then(
-        (answer) => {
-          fetching.current = false;
-          if (!mounted.current) return;
+      pages.run(() => ApiClient.fetchMessages(conversationId, maxId, PAGE_SIZE), {
+        onAnswer: (answer) => {
           const page = answer.data ?? [];
           dispatch(addMessages(conversationId, page, initial));
           if (initial) {
@@ -64,24 +58,20 @@ export function useThreadPages(
           dispatch(clearConversationUnread(conversationId));
           setHasMore(page.length === PAGE_SIZE);
         },
-        (failure: unknown) => {
-          fetching.current = false;
-          if (!mounted.current) return;
+        onFailure: () => {
           if (!initialDone.current) setFirstLoadFailed(true);
-          dispatch(addErrorAction(formatError(failure)));
         },
-      );
+      });
     },
-    [conversationId, conversationRef, dispatch, mounted],
+    [conversationId, conversationRef, dispatch, pages],
   );
 
   // The conversation and its newest page.
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const openThread = useCallback(() => {
     if (conversationRef.current) loadPage(true);
-    ApiClient.fetchConversation(conversationId).then(
-      (answer) => {
-        if (!mounted.current) return;
+    conversation.run(() => ApiClient.fetchConversation(conversationId), {
+      onAnswer: (answer) => {
         dispatch(addConversations([answer.data], false));
         // Once a first page is shown, this load only merges the newest messages, so older
         // pages read meanwhile stay.
@@ -90,13 +80,11 @@ export function useThreadPages(
           if (mounted.current) loadPage(!initialDone.current, initialDone.current);
         }, CONVERSATION_SETTLE_MS);
       },
-      (failure: unknown) => {
-        if (!mounted.current) return;
+      onFailure: () => {
         if (!conversationRef.current) setFirstLoadFailed(true);
-        dispatch(addErrorAction(formatError(failure)));
       },
-    );
-  }, [conversationId, conversationRef, dispatch, loadPage, mounted]);
+    });
+  }, [conversation, conversationId, conversationRef, dispatch, loadPage, mounted]);
 
   const openAgain = useCallback(() => {
     setFirstLoadFailed(false);

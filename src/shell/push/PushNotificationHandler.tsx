@@ -7,6 +7,7 @@ import { ApiClient } from '../../api';
 import { appVariant } from '../../api/appVariants';
 import { push } from '../../platform/push';
 import type { RootState } from '../../state/rootReducer';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { SessionServiceProps } from '../session/sessionServiceProps';
 import { logFailure } from '../../platform/log';
 import { isConversationInStack } from './conversationInStack';
@@ -26,11 +27,11 @@ export function pushLogLevel(isDevelopment: boolean): number {
 /** Registers the device for push notifications and opens what a tapped one is about. */
 export function PushNotificationHandler({ navigation }: SessionServiceProps) {
   const store = useStore<RootState>();
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    let mounted = true;
     const open = (target: OpenTarget) => {
-      if (mounted && navigation) navigation.navigate(target.route, target.params);
+      if (mounted.current && navigation) navigation.navigate(target.route, target.params);
     };
 
     push.setLogLevels(pushLogLevel(__DEV__), ON_SCREEN_LOG_LEVEL);
@@ -38,7 +39,7 @@ export function PushNotificationHandler({ navigation }: SessionServiceProps) {
     push.initialize(appVariant.pushAppId);
     push.getDeviceId().then(
       (deviceId) => {
-        if (!mounted || !deviceId) return;
+        if (!mounted.current || !deviceId) return;
         ApiClient.postDeviceToken(deviceId, Platform.OS === 'android' ? '1' : '2').catch(
           (failure: unknown) => logFailure('registering the device for push', failure),
         );
@@ -51,12 +52,12 @@ export function PushNotificationHandler({ navigation }: SessionServiceProps) {
 
     const removeForegroundHandler = push.setForegroundHandler((notification) => {
       const { conversationId } = readPushData(notification.additionalData ?? {});
-      if (!mounted || conversationId === undefined || !navigation) return true;
+      if (!mounted.current || conversationId === undefined || !navigation) return true;
       return !isConversationInStack(navigation.getState(), conversationId);
     });
 
     const removeOpenedHandler = push.setOpenedHandler((notification) => {
-      if (!mounted || !navigation) return;
+      if (!mounted.current || !navigation) return;
       const data = notification.additionalData && readPushData(notification.additionalData);
       const plan = openedNotificationPlan(data, store.getState().user.currentUser);
       if (plan.kind === 'nothing') return;
@@ -74,11 +75,10 @@ export function PushNotificationHandler({ navigation }: SessionServiceProps) {
     });
 
     return () => {
-      mounted = false;
       removeOpenedHandler();
       removeForegroundHandler();
     };
-  }, [store, navigation]);
+  }, [mounted, store, navigation]);
 
   return null;
 }

@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useMountedRef } from '../../ui/useMountedRef';
 import { runInitialSync } from './initialSync';
 
 /** Draws nothing: loads notifications and conversations once per signed-in start. */
 export function InitialSync() {
   const dispatch = useDispatch();
+  const mounted = useMountedRef();
   useEffect(() => {
-    let mounted = true;
-    runInitialSync(dispatch, () => mounted);
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    runInitialSync(dispatch, () => mounted.current);
+  }, [dispatch, mounted]);
   return null;
 }

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { getBackgroundColor } from '../../util/colors';
 import type { RootStackParamList } from '../routes';
 import { announceSignOut, forgetSession, SIGN_OUT_DELAY_MS } from './signOut';
@@ -14,21 +15,18 @@ type Props = StackScreenProps<RootStackParamList, 'Logout'>;
 /** Signs out, then hands over to start-up, which finds no token. */
 export function LogoutScreen({ navigation }: Props) {
   const dispatch = useDispatch();
+  const mounted = useMountedRef();
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
 
   useEffect(() => {
-    let mounted = true;
     announceSignOut();
     // Runs to the end even if the screen goes first: a started sign-out is never left half done.
     setTimeout(() => {
       forgetSession(dispatch).then(() => {
-        if (mounted) navigation.replace('Splash');
+        if (mounted.current) navigation.replace('Splash');
       });
     }, SIGN_OUT_DELAY_MS);
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, navigation]);
+  }, [dispatch, mounted, navigation]);
 
   return (
     <View
