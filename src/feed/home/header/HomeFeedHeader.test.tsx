@@ -137,9 +137,12 @@ test('the viewed mark reaches the server', async () => {
   renderHeader(storeWith({}, [water]));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(spy).toHaveBeenCalledWith(3301, 1);
-  await expect(spy.mock.results[0].value).resolves.toEqual(
-    expect.objectContaining({ status: 200 }),
-  );
+  // The strip's lists lay out while the answer is awaited; that lands inside act.
+  await act(async () => {
+    await expect(spy.mock.results[0].value).resolves.toEqual(
+      expect.objectContaining({ status: 200 }),
+    );
+  });
   spy.mockRestore();
 });
 
