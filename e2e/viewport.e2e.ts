@@ -44,6 +44,13 @@ const groups = Array.from({ length: ENTRIES }, (_, index) => ({
   isOpen: true,
   isMember: false,
 }));
+const likers = Array.from({ length: ENTRIES }, (_, index) => ({
+  id: 200_000 + index,
+  name: `Liker ${index}`,
+  likeType: (index % 6) + 1,
+}));
+/** One application the app knows, enabled over and over: every entry is a row of its own. */
+const repeatedApps = Array.from({ length: ENTRIES }, () => ({ id: 9, enabled: true }));
 
 /** How many of a kind of row the page holds, seen or not. */
 async function drawnCount(page: App['page'], text: RegExp) {
@@ -67,6 +74,7 @@ describe('lists of any size', () => {
         ? json(route, groups)
         : json(route, []),
     );
+    await page.route('**/api/v1/like?*', (route) => json(route, likers));
     await page.route('**/api/v1/marketplacewidgets/*/data', (route) => {
       widgetFetches.push(route.request().url());
       return route.continue();
@@ -107,6 +115,61 @@ describe('lists of any size', () => {
       assert.ok(drawn > 0 && drawn < DRAWN_AT_MOST, `${drawn} groups drawn`);
       await page.getByRole('tab', { name: /menu/i }).click();
       await page.getByText('Menu entry 0', { exact: true }).waitFor();
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+
+  test('5,000 likers of a post draw only what is in view, and the page still answers', async () => {
+    const { page } = app;
+    await withScreenshotOnFailure(page, 'likers-by-viewport', async () => {
+      await page.getByRole('tab', { name: /home/i }).click();
+      await page
+        .getByRole('button', { name: /^\d+ Like$/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Liker 0', exact: true }).waitFor();
+      const drawn = await drawnCount(page, /^Liker \d+$/);
+      assert.ok(drawn > 0 && drawn < DRAWN_AT_MOST, `${drawn} likers drawn`);
+      await page.getByRole('button', { name: /back/i }).first().click();
+      await page.getByRole('tab', { name: /menu/i }).click();
+      await page.getByText('Menu entry 0', { exact: true }).waitFor();
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+});
+
+describe('applications of any size', () => {
+  let app: App;
+  const pageErrors: Error[] = [];
+  before(async () => {
+    app = await startApp();
+    const { page } = app;
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.route('**/api/v1/instances/this', async (route) => {
+      const answer = await route.fetch();
+      const instance = (await answer.json()) as { apps?: unknown[] };
+      await json(route, { ...instance, apps: [...(instance.apps ?? []), ...repeatedApps] });
+    });
+    await signIn(page, 'anna@zelkor.example', 'anna-sandbox');
+  });
+  after(() => app.close());
+
+  test('5,000 applications draw only what is in view, and the screen still answers', async () => {
+    const { page } = app;
+    await withScreenshotOnFailure(page, 'applications-by-viewport', async () => {
+      await page.getByRole('tab', { name: /menu/i }).click();
+      await page.getByRole('button', { name: 'All applications', exact: true }).click();
+      const wikis = page.getByRole('button', { name: 'Wikis', exact: true });
+      await wikis.first().waitFor();
+      const drawn = await wikis.count();
+      assert.ok(drawn > 0 && drawn < DRAWN_AT_MOST, `${drawn} applications drawn`);
+      await page.getByRole('button', { name: /back/i }).first().click();
+      await page.getByRole('button', { name: 'All applications', exact: true }).waitFor();
+      await page.getByRole('tab', { name: /home/i }).click();
+      await page
+        .getByRole('button', { name: /^\d+ Like$/ })
+        .first()
+        .waitFor();
       assert.deepEqual(pageErrors, []);
     });
   });

@@ -1,31 +1,43 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MainStackParamList } from '../../shell/routes';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { GlyphIcon } from '../../ui';
+import { containedRows, GlyphIcon } from '../../ui';
 import { MenuRow } from '../menu/MenuRow';
-import { getApps } from './validApps';
+import { getApps, type AppEntry } from './validApps';
+
+function appKey(app: AppEntry, index: number): string {
+  return `${app.id}_${index}`;
+}
 
 /** The screen of "Applications": the instance's enabled applications, opened as its pages. */
 export function ApplicationsScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const apps = useSelector((state: RootState) => state.instance.currentInstance?.apps);
   const rows = useMemo(() => getApps(apps), [apps]);
-  return (
-    <ScrollView contentContainerStyle={styles.page}>
-      {rows.map((app, index) => (
+  const renderItem = useMemo(
+    () =>
+      containedRows('an application row', ({ item: app }: { item: AppEntry }) => (
         <MenuRow
-          key={`${app.id}_${index}`}
           text={app.name}
           glyph={<GlyphIcon name={app.icon} color={styleVariables.getColor('mid-grey')} />}
           onPress={() => navigation.navigate('ZelkorWebViewPage', { path: app.url })}
         />
-      ))}
-    </ScrollView>
+      )),
+    [navigation],
+  );
+  return (
+    <FlashList
+      contentContainerStyle={styles.page}
+      data={rows}
+      keyExtractor={appKey}
+      renderItem={renderItem}
+    />
   );
 }
 

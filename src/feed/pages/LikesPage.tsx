@@ -1,18 +1,23 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api';
 import type { Liker } from '../../api/records/interactions';
 import type { MainStackParamList } from '../../shell/routes';
 import { styleVariables } from '../../style';
-import { ListRow, Loader, LoadFailed, Touchable } from '../../ui';
+import { containedRows, ListRow, Loader, LoadFailed, Touchable } from '../../ui';
 import { useInstanceColor } from '../../ui/useInstanceColor';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { getReactionKind, likeTypes } from '../interactions/likeTypes';
 
 const BOTTOM_SPACE = 100;
+
+function likerKey(liker: Liker): string {
+  return String(liker.id);
+}
 
 /** Who liked or reacted to an object, each with their kind; a tap opens the profile. */
 export function LikesPage() {
@@ -39,15 +44,12 @@ export function LikesPage() {
     load();
   }, [load]);
 
-  if (loadFailed) return <LoadFailed onRetry={tryAgain} />;
-  if (uberId && !items) return <Loader color={color} />;
-  return (
-    <ScrollView style={styles.page}>
-      {(items ?? []).map((liker) => {
+  const renderItem = useMemo(
+    () =>
+      containedRows('a liker row', ({ item: liker }: { item: Liker }) => {
         const kind = getReactionKind(liker.likeType) ?? likeTypes[0];
         return (
           <Touchable
-            key={liker.id}
             accessibilityLabel={liker.name ?? ''}
             onPress={() => navigation.navigate('ProfilePage', { id: liker.id })}
             style={styles.row}
@@ -62,9 +64,20 @@ export function LikesPage() {
             {kind.image(styleVariables.iconSizeMediumLarge)}
           </Touchable>
         );
-      })}
-      <View style={styles.bottom} />
-    </ScrollView>
+      }),
+    [navigation],
+  );
+
+  if (loadFailed) return <LoadFailed onRetry={tryAgain} />;
+  if (uberId && !items) return <Loader color={color} />;
+  return (
+    <FlashList
+      style={styles.page}
+      data={items ?? []}
+      keyExtractor={likerKey}
+      renderItem={renderItem}
+      ListFooterComponent={<View style={styles.bottom} />}
+    />
   );
 }
 

@@ -1,30 +1,40 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { Reaction } from '../../api/records/chat';
 import type { MainStackParamList } from '../../shell/routes';
 import { styleVariables } from '../../style';
-import { ListRow } from '../../ui';
+import { containedRows, ListRow } from '../../ui';
 import { getReactionKind } from '../../feed/interactions/likeTypes';
 
 const BOTTOM_SPACE = 100;
 
+function reactionKey(reaction: Reaction, position: number): string {
+  return `${reaction.user?.id}-${reaction.LikeType}-${position}`;
+}
+
+const renderReaction = containedRows('a reaction row', ({ item: reaction }: { item: Reaction }) => (
+  <View style={styles.row}>
+    <View style={styles.person}>
+      <ListRow imageUrl={reaction.user?.imageUrl} text={reaction.user?.name} />
+    </View>
+    {getReactionKind(reaction.LikeType)?.image(styleVariables.iconSizeMediumLarge)}
+  </View>
+));
+
 /** Who reacted to a chat message, one row per reaction, with its kind. */
 export function ReactionsPage() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ReactionsPage'>>();
-  const reactions = params?.item?.reactions ?? [];
   return (
-    <ScrollView style={styles.page}>
-      {reactions.map((reaction, position) => (
-        <View key={`${reaction.user?.id}-${reaction.LikeType}-${position}`} style={styles.row}>
-          <View style={styles.person}>
-            <ListRow imageUrl={reaction.user?.imageUrl} text={reaction.user?.name} />
-          </View>
-          {getReactionKind(reaction.LikeType)?.image(styleVariables.iconSizeMediumLarge)}
-        </View>
-      ))}
-      <View style={styles.bottom} />
-    </ScrollView>
+    <FlashList
+      style={styles.page}
+      data={params?.item?.reactions ?? []}
+      keyExtractor={reactionKey}
+      renderItem={renderReaction}
+      ListFooterComponent={<View style={styles.bottom} />}
+    />
   );
 }
 
