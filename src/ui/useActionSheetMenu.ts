@@ -5,6 +5,10 @@ export interface ActionSheetMenu {
   labels: string[];
   cancelButtonIndex: number;
   destructiveButtonIndex?: number;
+  title?: string;
+  message?: string;
+  /** Runs whenever the sheet closes, cancelled or not, before the chosen entry's handler. */
+  onClose?(): void;
 }
 
 /**
@@ -20,11 +24,14 @@ export function useActionSheetMenu(): (
     (menu, onChoose) => {
       showActionSheetWithOptions(
         {
+          title: menu.title,
+          message: menu.message,
           options: menu.labels,
           cancelButtonIndex: menu.cancelButtonIndex,
           destructiveButtonIndex: menu.destructiveButtonIndex,
         },
         (index) => {
+          menu.onClose?.();
           if (index === undefined || index === menu.cancelButtonIndex) return;
           const label = menu.labels[index];
           if (label !== undefined) onChoose(label, index);

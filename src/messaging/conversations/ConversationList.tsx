@@ -4,15 +4,14 @@ import { useSelector } from 'react-redux';
 import { AnalyticsEvents, mpTrack } from '../../analytics';
 import type { RootState } from '../../state/rootReducer';
 import { afterInteractions } from '../../ui/afterInteractions';
-import { useMountedRef } from '../../ui/useMountedRef';
 import { useWhileInFront } from '../../ui/useWhileInFront';
 import { ConversationListView } from './ConversationListView';
 import { GroupsHeader, SearchHeader } from './ListHeaders';
-import { useConversationPages, useModeConversations } from './useConversationPages';
+import { useConversationPages } from './useConversationPages';
 import { useConversationPress, useDirectoryGroupPress } from './useEntryPress';
 import { useGroupDirectory } from './useGroupDirectory';
 import { useGroupInvites } from './useGroupInvites';
-import { useListBusy } from './useListBusy';
+import { useListAction } from './useListAction';
 import { useShownList } from './useShownList';
 
 export interface ConversationListProps {
@@ -26,51 +25,44 @@ export interface ConversationListProps {
 export function ConversationList({ groupMode = false }: ConversationListProps) {
   const currentUserId = useSelector((state: RootState) => state.user.currentUser?.id);
   const instanceColor = useSelector((state: RootState) => state.instance.currentInstance?.color);
-  const mounted = useMountedRef();
-  const conversations = useModeConversations(groupMode);
-  const busy = useListBusy(conversations.length === 0);
-  const pages = useConversationPages(groupMode, conversations, busy);
-  const directory = useGroupDirectory(busy);
+  const change = useListAction();
+  const pages = useConversationPages(groupMode);
+  const directory = useGroupDirectory();
   const shown = useShownList(pages, directory);
-  const { loadShown, showMine } = shown;
-  const reloadShown = useCallback(() => loadShown(0, true), [loadShown]);
-  const { invites, loadInvites, answerInvite } = useGroupInvites(busy, reloadShown);
+  const { invites, loadInvites, answerInvite } = useGroupInvites(change.run, shown.reload);
 
-  const afterGroupChange = useCallback(
-    (toMine: boolean) => {
-      if (!mounted.current) return;
-      if (toMine) showMine();
-      reloadShown();
-    },
-    [mounted, reloadShown, showMine],
-  );
-  const onPressDirectoryGroup = useDirectoryGroupPress({ ...busy, afterGroupChange });
-  const onPressConversation = useConversationPress(groupMode, busy.fail);
+  const { showMine } = shown;
+  const { retry: reloadPagesBehindSpinner } = pages;
+  const afterJoin = useCallback(() => {
+    showMine();
+    reloadPagesBehindSpinner();
+  }, [reloadPagesBehindSpinner, showMine]);
+  const onPressDirectoryGroup = useDirectoryGroupPress({
+    runChange: change.run,
+    afterJoin,
+    afterRequest: directory.retry,
+  });
+  const onPressConversation = useConversationPress(groupMode);
 
   useEffect(
     () =>
       afterInteractions(() => {
-        if (!mounted.current) return;
-        reloadShown();
         if (groupMode) loadInvites();
         else mpTrack(AnalyticsEvents.chatListOpen);
       }),
-    // The first load runs once, when the screen has settled.
+    // Runs once, when the screen has settled, with the first page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
-  const { startRefreshing } = busy;
+  const { onRefresh: refreshPages } = pages;
   const onRefresh = useCallback(() => {
-    startRefreshing();
     // The held list stays until the fresh first page replaces it.
-    reloadShown();
+    refreshPages();
     if (groupMode) loadInvites();
-  }, [groupMode, loadInvites, reloadShown, startRefreshing]);
+  }, [groupMode, loadInvites, refreshPages]);
 
-  const onEndReached = useWhileInFront(() => {
-    if (shown.hasMore) loadShown(shown.entries.length);
-  });
+  const onEndReached = useWhileInFront(shown.onEndReached);
 
   const header = groupMode ? (
     <GroupsHeader
@@ -81,7 +73,7 @@ export function ConversationList({ groupMode = false }: ConversationListProps) {
       onShowAll={shown.onToggleAll}
     />
   ) : (
-    <SearchHeader query={pages.query} onChangeQuery={pages.onChangeQuery} onClear={pages.onClear} />
+    <SearchHeader query={pages.query} onChangeQuery={pages.onChangeText} onClear={pages.onClear} />
   );
 
   return (
@@ -90,8 +82,9 @@ export function ConversationList({ groupMode = false }: ConversationListProps) {
       entries={shown.entries}
       hasMore={shown.hasMore}
       displayAllGroups={shown.displayAllGroups}
-      isLoading={busy.isLoading}
-      isRefreshing={busy.isRefreshing}
+      isLoading={change.isBusy || shown.isLoading}
+      isRefreshing={pages.isRefreshing}
+      firstLoad={shown}
       currentUserId={currentUserId}
       instanceColor={instanceColor}
       header={header}

@@ -3,7 +3,8 @@ import React, { type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { styleVariables } from '../../style';
-import { containedRows, ListFooter, Loader } from '../../ui';
+import { containedRows, ListFooter, ListLoadFailed, Loader } from '../../ui';
+import type { FirstLoadState } from '../../ui/LoadFailed';
 import { ConversationRow } from './ConversationRow';
 import { entryKey, type ListEntry } from './conversationRules';
 
@@ -14,6 +15,8 @@ export interface ConversationListViewProps {
   displayAllGroups: boolean;
   isLoading: boolean;
   isRefreshing: boolean;
+  /** Takes the list's empty part when its first page failed. */
+  firstLoad: FirstLoadState;
   currentUserId: number | undefined;
   instanceColor: string | undefined;
   header: ReactElement;
@@ -22,7 +25,10 @@ export interface ConversationListViewProps {
   onRefresh: () => void;
 }
 
-/** Draws the list of conversations or directory groups, or a spinner while it loads. */
+/**
+ * Draws the list of conversations or directory groups, or a spinner while it loads, or a way
+ * to try again when its first page failed.
+ */
 export function ConversationListView({
   groupMode,
   entries,
@@ -30,6 +36,7 @@ export function ConversationListView({
   displayAllGroups,
   isLoading,
   isRefreshing,
+  firstLoad,
   currentUserId,
   instanceColor,
   header,
@@ -62,6 +69,7 @@ export function ConversationListView({
         ))}
         extraData={displayAllGroups}
         ListHeaderComponent={header}
+        ListEmptyComponent={<ListLoadFailed list={firstLoad} />}
         ListFooterComponent={
           hasMore ? (
             <ListFooter hasMore isEmpty={entries.length === 0} />

@@ -1,34 +1,27 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import type { Conversation } from '../../api/records/chat';
 import { addConversations } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { debounce } from '../../util';
-import { useLatestLoad } from './useLatestLoad';
+import { usePagedList, type PagedListControls } from '../../ui/usePagedList';
 
 const CONVERSATION_PAGE = 40;
-const SEARCH_DELAY_MS = 1000;
 
-export interface PageOutcome {
-  settle(): void;
-  fail(failure: unknown): void;
+/** A page with the search key it answers, so a search's pages stay out of the store. */
+interface ConversationPage {
+  key: string;
+  entries: Conversation[];
 }
 
-export interface ConversationPages {
+export interface ConversationPages extends PagedListControls {
   /** The stored conversations of this mode, or a search's own results. */
   entries: Conversation[];
-  hasMore: boolean;
-  query: string;
-  /** A page from `skip`; a changed search key starts anew and replaces. */
-  loadPage(skip?: number, replace?: boolean): void;
-  onChangeQuery(text: string): void;
-  onClear(): void;
 }
 
 /** The stored conversations of one mode: group ones, or direct ones. */
-export function useModeConversations(groupMode: boolean): Conversation[] {
+function useModeConversations(groupMode: boolean): Conversation[] {
   const allConversations = useSelector((state: RootState) => state.chat.conversations);
   return useMemo(
     () => (allConversations ?? []).filter((entry) => Boolean(entry.group) === groupMode),
@@ -37,75 +30,33 @@ export function useModeConversations(groupMode: boolean): Conversation[] {
 }
 
 /**
- * The pages of the user's conversations: group ones in group mode, direct ones with a search
- * otherwise. A search shows its own results and leaves the stored list alone.
+ * The pages of the user's conversations, the first once the screen has settled: group ones in
+ * group mode, direct ones with a search otherwise. A search shows its own results and leaves
+ * the stored list alone.
  */
-export function useConversationPages(
-  groupMode: boolean,
-  conversations: Conversation[],
-  outcome: PageOutcome,
-): ConversationPages {
+export function useConversationPages(groupMode: boolean): ConversationPages {
   const dispatch = useDispatch();
-  const runLatest = useLatestLoad();
-  const [hasMore, setHasMore] = useState(true);
-  const [query, setQuery] = useState('');
+  const conversations = useModeConversations(groupMode);
   const [searchResults, setSearchResults] = useState<Conversation[] | null>(null);
-  const queryRef = useRef('');
-  const previousQuery = useRef('');
-  const { settle, fail } = outcome;
-
-  const loadPage = useCallback(
-    (skipGiven?: number, replaceGiven = false) => {
-      const key = groupMode ? '' : queryRef.current.trim();
-      const changed = key !== previousQuery.current;
-      const skip = changed ? 0 : (skipGiven ?? 0);
-      const replace = changed || replaceGiven;
-      runLatest(
-        ApiClient.fetchConversations(skip, CONVERSATION_PAGE, key, groupMode ? 3 : 2),
-        (answer) => {
-          const page = answer.data ?? [];
-          setHasMore(page.length === CONVERSATION_PAGE);
-          settle();
-          previousQuery.current = key;
-          if (key !== '') {
-            setSearchResults((held) => (replace || !held ? page : [...held, ...page]));
-            return;
-          }
-          setSearchResults(null);
-          dispatch(addConversations(page, replace, groupMode));
-        },
-        fail,
-      );
+  const entries = searchResults ?? conversations;
+  const list = usePagedList<ConversationPage>({
+    fetchPage: async (skip, key) => {
+      const fetchType = groupMode ? 3 : 2;
+      const answer = await ApiClient.fetchConversations(skip, CONVERSATION_PAGE, key, fetchType);
+      return { key, entries: answer.data ?? [] };
     },
-    [dispatch, fail, groupMode, runLatest, settle],
-  );
-
-  const loadRef = useRef(loadPage);
-  useLayoutEffect(() => {
-    loadRef.current = loadPage;
+    applyPage: ({ key, entries: page }, replace) => {
+      if (key !== '') {
+        setSearchResults((held) => (replace || !held ? page : [...held, ...page]));
+        return;
+      }
+      setSearchResults(null);
+      dispatch(addConversations(page, replace, groupMode));
+    },
+    hasMore: (page) => page.entries.length === CONVERSATION_PAGE,
+    heldCount: () => entries.length,
+    initiallyLoading: conversations.length === 0,
+    firstLoad: 'afterTransition',
   });
-  const debouncedLoad = useRef<(() => void) | null>(null);
-
-  const onChangeQuery = useCallback((text: string) => {
-    queryRef.current = text;
-    setQuery(text);
-    setHasMore(true);
-    debouncedLoad.current ??= debounce(() => loadRef.current(), SEARCH_DELAY_MS);
-    debouncedLoad.current();
-  }, []);
-
-  const onClear = useCallback(() => {
-    queryRef.current = '';
-    setQuery('');
-    loadPage(0, true);
-  }, [loadPage]);
-
-  return {
-    entries: searchResults ?? conversations,
-    hasMore,
-    query,
-    loadPage,
-    onChangeQuery,
-    onClear,
-  };
+  return { ...list, entries };
 }

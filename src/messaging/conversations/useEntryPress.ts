@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
@@ -11,8 +10,11 @@ import { getLanguageTag } from '../../i18n';
 import { alert } from '../../platform/alert';
 import type { MainStackParamList } from '../../shell/routes';
 import { addConversations } from '../../state/actions';
+import { useActionSheetMenu } from '../../ui/useActionSheetMenu';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMountedRef } from '../../ui/useMountedRef';
 import type { ListEntry } from './conversationRules';
+import type { ListAction } from './useListAction';
 
 const OPEN_CREATED_MS = 500;
 
@@ -30,13 +32,11 @@ function useOpenGroupPage(): (groupId: number) => void {
  * A press on a conversation: a group without chat opens its page, a person without a
  * conversation gets a new one, any other opens its thread.
  */
-export function useConversationPress(
-  groupMode: boolean,
-  fail: (failure: unknown) => void,
-): (entry: Conversation) => void {
+export function useConversationPress(groupMode: boolean): (entry: Conversation) => void {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const mounted = useMountedRef();
+  const creating = useLatestLoad();
   const openGroupPage = useOpenGroupPage();
   return useCallback(
     (entry: Conversation) => {
@@ -50,9 +50,9 @@ export function useConversationPress(
         return;
       }
       if (entry.id === 0) {
-        ApiClient.createConversation({ message: '', participants: entry.participants ?? [] }).then(
-          (answer) => {
-            if (!mounted.current) return;
+        const participants = entry.participants ?? [];
+        creating.run(() => ApiClient.createConversation({ message: '', participants }), {
+          onAnswer: (answer) => {
             const created = answer.data;
             // Merged into the held list, so going back shows every conversation still.
             dispatch(addConversations([created], false, groupMode));
@@ -62,22 +62,23 @@ export function useConversationPress(
               }
             }, OPEN_CREATED_MS);
           },
-          fail,
-        );
+        });
         return;
       }
       navigation.push('Chat', { title: entry.title, conversationId: entry.id });
       mpTrack(AnalyticsEvents.chatOpen);
     },
-    [dispatch, fail, groupMode, mounted, navigation, openGroupPage],
+    [creating, dispatch, groupMode, mounted, navigation, openGroupPage],
   );
 }
 
 export interface GroupChange {
-  startLoading(): void;
-  fail(failure: unknown): void;
-  /** After joining (back to the user's groups) or asking to join (the directory again). */
-  afterGroupChange(showMine: boolean): void;
+  /** Runs the join or the membership request behind the list's spinner. */
+  runChange: ListAction['run'];
+  /** After joining: back to the user's groups. */
+  afterJoin(): void;
+  /** After asking to join: the directory again, showing the request. */
+  afterRequest(): void;
 }
 
 /**
@@ -85,11 +86,11 @@ export interface GroupChange {
  * pending request is said so, any other group offers to ask for membership.
  */
 export function useDirectoryGroupPress({
-  startLoading,
-  fail,
-  afterGroupChange,
+  runChange,
+  afterJoin,
+  afterRequest,
 }: GroupChange): (group: ListEntry) => void {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const openMenu = useActionSheetMenu();
   const openGroupPage = useOpenGroupPage();
   return useCallback(
     (group: ListEntry) => {
@@ -99,37 +100,29 @@ export function useDirectoryGroupPress({
         openGroupPage(group.id);
       } else if (group.isOpen) {
         const join = getLanguageTag('GaMedIGruppen');
-        showActionSheetWithOptions(
-          {
-            title,
-            message: `${join} ${group.name ?? ''}`,
-            options: [join, cancel],
-            cancelButtonIndex: 1,
-          },
-          (index) => {
-            if (index !== 0) return;
-            startLoading();
-            mpTrack(AnalyticsEvents.groupJoin);
-            ApiClient.joinGroup(group.id).then(() => afterGroupChange(true), fail);
-          },
-        );
+        const menu = {
+          title,
+          message: `${join} ${group.name ?? ''}`,
+          labels: [join, cancel],
+          cancelButtonIndex: 1,
+        };
+        openMenu(menu, () => {
+          mpTrack(AnalyticsEvents.groupJoin);
+          runChange(() => ApiClient.joinGroup(group.id), afterJoin);
+        });
         return;
       } else if (group.isRequestingMembership) {
         alert(title, getLanguageTag('AnsokanHarSkickats'), [{ text: getLanguageTag('Ok') }]);
       } else {
-        const apply = getLanguageTag('AnsokOmMedlemskap');
-        showActionSheetWithOptions(
-          { title, options: [apply, cancel], cancelButtonIndex: 1 },
-          (index) => {
-            // Tracked whichever entry is chosen.
-            mpTrack(AnalyticsEvents.groupApply);
-            if (index !== 0) return;
-            startLoading();
-            ApiClient.sendGroupMembershipRequest(group.id).then(
-              () => afterGroupChange(false),
-              fail,
-            );
-          },
+        const menu = {
+          title,
+          labels: [getLanguageTag('AnsokOmMedlemskap'), cancel],
+          cancelButtonIndex: 1,
+          // Tracked whichever entry is chosen.
+          onClose: () => mpTrack(AnalyticsEvents.groupApply),
+        };
+        openMenu(menu, () =>
+          runChange(() => ApiClient.sendGroupMembershipRequest(group.id), afterRequest),
         );
       }
       mpTrack(AnalyticsEvents.groupOpen, {
@@ -137,6 +130,6 @@ export function useDirectoryGroupPress({
         ChatActivated: !group.chatDisabled,
       });
     },
-    [afterGroupChange, fail, openGroupPage, showActionSheetWithOptions, startLoading],
+    [afterJoin, afterRequest, openGroupPage, openMenu, runChange],
   );
 }

@@ -1,12 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { ApiClient } from '../../api';
 import type { GroupInvite } from '../../api/records/groupDirectory';
-import { addErrorAction } from '../../state/actions';
-import { useMountedRef } from '../../ui/useMountedRef';
-import { formatError } from '../../util';
-import type { ListBusy } from './useListBusy';
+import { useLatestLoad } from '../../ui/useLatestLoad';
+import type { ListAction } from './useListAction';
 
 export interface GroupInvites {
   invites: GroupInvite[];
@@ -15,40 +12,36 @@ export interface GroupInvites {
   answerInvite(invite: GroupInvite, accept: boolean): void;
 }
 
-/** The user's pending group invitations and the answer to one. */
+/**
+ * The user's pending group invitations and the answer to one. The server sends every pending
+ * invitation in one answer, and a user holds few, so the header draws them all.
+ */
 export function useGroupInvites(
-  busy: Pick<ListBusy, 'startLoading' | 'stopLoading' | 'fail'>,
+  runChange: ListAction['run'],
   reloadShown: () => void,
 ): GroupInvites {
-  const dispatch = useDispatch();
-  const mounted = useMountedRef();
+  const loads = useLatestLoad();
   const [invites, setInvites] = useState<GroupInvite[]>([]);
-  const { startLoading, stopLoading, fail } = busy;
 
   const loadInvites = useCallback(() => {
-    ApiClient.getGroupInvites().then(
-      (answer) => {
-        if (mounted.current) setInvites(answer.data ?? []);
-      },
-      (failure: unknown) => {
-        if (mounted.current) dispatch(addErrorAction(formatError(failure)));
-      },
-    );
-  }, [dispatch, mounted]);
+    loads.run(() => ApiClient.getGroupInvites(), {
+      onAnswer: (answer) => setInvites(answer.data ?? []),
+    });
+  }, [loads]);
 
   const answerInvite = useCallback(
     (invite: GroupInvite, accept: boolean) => {
-      startLoading();
       const call = accept ? ApiClient.acceptGroupInvite : ApiClient.declineGroupInvite;
-      call(invite.membershipId).then(() => {
-        if (!mounted.current) return;
-        reloadShown();
-        loadInvites();
-        setInvites([]);
-        stopLoading();
-      }, fail);
+      runChange(
+        () => call(invite.membershipId),
+        () => {
+          reloadShown();
+          loadInvites();
+          setInvites([]);
+        },
+      );
     },
-    [fail, loadInvites, mounted, reloadShown, startLoading, stopLoading],
+    [loadInvites, reloadShown, runChange],
   );
 
   return { invites, loadInvites, answerInvite };

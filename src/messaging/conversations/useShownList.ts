@@ -1,16 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { AnalyticsEvents, mpTrack } from '../../analytics';
+import type { FirstLoadState } from '../../ui/LoadFailed';
 import type { ListEntry } from './conversationRules';
 import type { ConversationPages } from './useConversationPages';
 import type { GroupDirectory } from './useGroupDirectory';
 
-export interface ShownList {
+export interface ShownList extends FirstLoadState {
   entries: ListEntry[];
   hasMore: boolean;
+  isLoading: boolean;
   displayAllGroups: boolean;
-  /** A page of the list shown now: the directory or the conversations. */
-  loadShown(skip?: number, replace?: boolean): void;
+  /** The first page of the list shown now, in place of what it holds. */
+  reload(): void;
+  onEndReached(): void;
   /** Back to the user's own groups, without fetching. */
   showMine(): void;
   /** The toggle's two entries, each tracked. */
@@ -23,21 +26,19 @@ export function useShownList(pages: ConversationPages, directory: GroupDirectory
   const [displayAllGroups, setDisplayAllGroups] = useState(false);
   // Read by loads that run in the same handler as the switch.
   const displayAllRef = useRef(false);
-  const { loadPage } = pages;
-  const { loadPage: loadDirectory, expectMore } = directory;
+  const { reload: reloadPages } = pages;
+  const { reload: reloadDirectory } = directory;
+  const list = displayAllGroups ? directory : pages;
 
   const show = useCallback((all: boolean) => {
     displayAllRef.current = all;
     setDisplayAllGroups(all);
   }, []);
 
-  const loadShown = useCallback(
-    (skip?: number, replace = false) => {
-      if (displayAllRef.current) loadDirectory(skip ?? 0, replace);
-      else loadPage(skip, replace);
-    },
-    [loadDirectory, loadPage],
-  );
+  const reload = useCallback(() => {
+    if (displayAllRef.current) reloadDirectory();
+    else reloadPages();
+  }, [reloadDirectory, reloadPages]);
 
   const showMine = useCallback(() => show(false), [show]);
 
@@ -49,15 +50,18 @@ export function useShownList(pages: ConversationPages, directory: GroupDirectory
   const onToggleAll = useCallback(() => {
     mpTrack(AnalyticsEvents.groupsToggleView);
     show(true);
-    expectMore();
-    loadDirectory(0, true);
-  }, [expectMore, loadDirectory, show]);
+    reloadDirectory();
+  }, [reloadDirectory, show]);
 
   return {
     entries: displayAllGroups ? directory.groups : pages.entries,
-    hasMore: displayAllGroups ? directory.hasMore : pages.hasMore,
+    hasMore: list.hasMore,
+    isLoading: list.isLoading,
+    failed: list.failed,
+    retry: list.retry,
     displayAllGroups,
-    loadShown,
+    reload,
+    onEndReached: list.onEndReached,
     showMine,
     onToggleMine,
     onToggleAll,
