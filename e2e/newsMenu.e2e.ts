@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FRAME_LOAD_TIMEOUT_MS } from '../src/platform/webView/frameLoad';
 import { screenshotPath, signIn, startApp, withScreenshotOnFailure, type App } from './harness';
 
 const WEB_PAGE_FRAME = 'iframe[title="Web page"]';
@@ -110,6 +111,37 @@ describe('news, updates and the menu', () => {
       await page.getByRole('button', { name: 'Sign out' }).click();
       await dialog.getByRole('button', { name: 'Sign out' }).click();
       await page.getByRole('textbox', { name: 'Username' }).waitFor();
+    });
+  });
+});
+
+describe('an instance page that never loads', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+    await app.page.clock.install();
+    await signIn(app.page, 'anna@zelkor.example', 'anna-sandbox');
+  });
+  after(() => app.close());
+
+  test('says so when the frame has not loaded in time, and Try again loads it', async () => {
+    const { page } = app;
+    await withScreenshotOnFailure(page, 'web-page-never-loads', async () => {
+      const handbook = (url: URL) => url.searchParams.get('returnUrl') === 'webview/wikis/handbook';
+      // The first request for the page is held unanswered.
+      await page.route(handbook, () => undefined, { times: 1 });
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Handbook', exact: true }).click();
+      await page.locator(WEB_PAGE_FRAME).waitFor();
+      await page.clock.runFor(FRAME_LOAD_TIMEOUT_MS);
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await retry.waitFor();
+      assert.equal(await page.locator(WEB_PAGE_FRAME).count(), 0);
+      await page.screenshot({ path: screenshotPath('web-page-never-loads') });
+      await retry.click();
+      await page.frameLocator(WEB_PAGE_FRAME).locator('body').waitFor();
+      await page.clock.runFor(FRAME_LOAD_TIMEOUT_MS);
+      assert.equal(await retry.count(), 0);
     });
   });
 });

@@ -59,6 +59,17 @@ test('a failing read alerts and keeps the positions held', async () => {
 });
 
 test.each([
+  ['answers 503', 503],
+  ['drops the connection', 0],
+])('a first read that %s offers to try again, which lists the positions', async (_how, status) => {
+  sandbox.failNext(JOBS_FEED_PATH, status);
+  mount(JOBS_FEED_PATH);
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Frontend developer')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+});
+
+test.each([
   ['a failing feed', FAILING_JOBS_FEED_PATH, 1],
   ['no address', undefined, 1],
   ['a broken feed', BROKEN_JOBS_FEED_PATH, 0],

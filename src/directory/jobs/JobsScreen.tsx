@@ -11,7 +11,7 @@ import { opener } from '../../platform/opener';
 import type { MainStackParamList } from '../../shell/routes';
 import type { RootState } from '../../state/rootReducer';
 import { styleVariables } from '../../style';
-import { containedRows, ListRow, Touchable } from '../../ui';
+import { containedRows, ListLoadFailed, ListRow, Touchable } from '../../ui';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useTabRepress } from '../../ui/useTabRepress';
 import { isWebLink, type JobFeedItem } from './jobFeedItem';
@@ -31,6 +31,8 @@ export function JobsScreen() {
   const color = useSelector((state: RootState) => state.instance.currentInstance?.color);
   const [items, setItems] = useState<JobFeedItem[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // Drawn only while no position is held: held positions stay in sight after a failure.
+  const [readFailed, setFailed] = useState(false);
   const reads = useLatestLoad();
   const list = useRef<FlashListRef<JobFeedItem>>(null);
   useTabRepress(getLanguageTag('LedigaJobb'), () =>
@@ -45,11 +47,13 @@ export function JobsScreen() {
     reads.run(() => readJobFeed(address), {
       onAnswer: (read) => {
         setItems(read);
+        setFailed(false);
         setIsRefreshing(false);
       },
       onFailure: () => {
         // The positions held stay; the indicator comes down so the user can pull again.
         setIsRefreshing(false);
+        setFailed(true);
         showFailure();
       },
       quiet: true,
@@ -64,6 +68,11 @@ export function JobsScreen() {
     if (address) setIsRefreshing(true);
     read();
   };
+  const failed = readFailed || !address;
+  const retry = () => {
+    setFailed(false);
+    onRefresh();
+  };
 
   const open = (job: JobFeedItem) => {
     if (!isWebLink(job.link)) return;
@@ -77,6 +86,7 @@ export function JobsScreen() {
       data={items}
       keyExtractor={(_job, index) => `0_${index}`}
       contentContainerStyle={styles.list}
+      ListEmptyComponent={<ListLoadFailed list={{ failed, retry }} />}
       refreshControl={
         <ColoredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} color={color} />
       }

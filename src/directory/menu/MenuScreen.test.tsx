@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { setRequestTimeout } from '../../api/transport';
 import { setLanguageTags } from '../../i18n';
 import { alertDouble } from '../../platform/alert/alert.double';
 import { openerDouble } from '../../platform/opener/opener.double';
 import {
   setCurrentInstanceAction,
   setCurrentUserAction,
+  setMenuItemsAction,
   setOperatingInfoAction,
 } from '../../state/actions';
 import { renderInStack } from '../../testing/renderInStack';
@@ -154,4 +156,43 @@ test('a group user sees the profile row with the department and the sign-out but
   expect(screen.queryByText('Coworkers')).toBeNull();
   expect(screen.queryByText('Shortcuts')).toBeNull();
   expect(screen.getByRole('button', { name: 'Anna Berg' })).toBeDisabled();
+});
+
+describe('a first load of the menu that fails', () => {
+  afterEach(() => setRequestTimeout(30000));
+
+  test.each([
+    ['answers 500', () => sandbox().failNext('menu/top', 500)],
+    [
+      'never answers',
+      () => {
+        setRequestTimeout(200);
+        sandbox().delayNext('menu/top', 1500);
+      },
+    ],
+  ])('%s: Try again in place of the items, the fixed rows usable', async (_how, fail) => {
+    fail();
+    renderInStack(<MenuScreen />, { opens: routes, store: storeFor() });
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
+    expect(screen.queryByText('Handbook')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coworkers' }));
+    expect(await screen.findByText('opened Coworkers {}')).toBeTruthy();
+    setRequestTimeout(30000);
+    // The menu now lies under the opened route; its rows are still there to press.
+    const covered = { includeHiddenElements: true };
+    fireEvent.press(retry);
+    expect(await screen.findByText('Handbook', covered, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again', ...covered })).toBeNull();
+  });
+
+  test('keeps the items held in sight', async () => {
+    const store = storeFor();
+    store.dispatch(setMenuItemsAction([{ name: 'Held page', url: '/held' }]));
+    sandbox().failNext('menu/top', 500);
+    renderInStack(<MenuScreen />, { opens: routes, store });
+    await screen.findByText('IT handbook', {}, { timeout: 3000 });
+    await settle();
+    expect(screen.getByText('Held page')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });

@@ -17,6 +17,7 @@ import {
   containedRows,
   FadeIn,
   ListRow,
+  LoadFailed,
   PeopleIcon,
   SectionLabel,
   Touchable,
@@ -42,7 +43,7 @@ export function MenuScreen() {
   const instance = useSelector((state: RootState) => state.instance.currentInstance);
   const { menuItems, shortcuts, favorites } = useSelector((state: RootState) => state.menu);
   const list = useRef<FlashListRef<MenuEntry>>(null);
-  const reload = useMenuLoads();
+  const loads = useMenuLoads();
   const confirmRemove = useFavoriteRemoval();
   const groupUser = isGroupUser(user);
   const entries = useMemo(
@@ -156,6 +157,7 @@ export function MenuScreen() {
         />
       </Touchable>
       {groupUser ? null : <MenuDivider />}
+      {loads.itemsFailed && !groupUser ? <LoadFailed onRetry={loads.reload} /> : null}
     </>
   );
 
@@ -180,7 +182,7 @@ export function MenuScreen() {
       refreshControl={
         <RefreshControl
           refreshing={false}
-          onRefresh={reload}
+          onRefresh={loads.reload}
           tintColor={instance?.color}
           colors={instance?.color ? [instance.color] : undefined}
         />

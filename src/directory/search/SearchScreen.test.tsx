@@ -131,3 +131,31 @@ test.each<[string, () => void]>([
   expect(await screen.findByRole('button', { name: 'Handbook chapter 1' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });
+
+test.each<[string, () => void]>([
+  ['answer 500', () => sandbox().failNext('search/office365/files', 500)],
+  [
+    'never answer',
+    () => {
+      setRequestTimeout(200);
+      sandbox().delayNext('search/office365/files', 1500);
+    },
+  ],
+])(
+  'a search whose files %s offers to try again on the Office 365 tab',
+  async (_how, fail) => {
+    openSearch(makeTestStore({ ...testInstance, office365Enabled: true }));
+    // The tab is there once files were found; the next search finds no hits, and its files fail.
+    await typeAndWait('handbook');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Office 365 (1)' }));
+    expect(await screen.findByRole('button', { name: 'Handbook layout.docx' })).toBeTruthy();
+    fail();
+    await typeAndWait('report');
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
+    setRequestTimeout(30000);
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: 'Report 001.docx' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  },
+  15000,
+);

@@ -154,8 +154,11 @@ export function SearchScreen() {
   const nothingHeld = state.items.length === 0 && state.officeItems.length === 0;
   const recent = useMemo(() => [...(recentStored ?? [])].reverse(), [recentStored]);
   const showRecent = !searching && nothingHeld && state.query === '' && recent.length > 0;
-  const showNoResults = state.emptyResult && !showRecent && nothingHeld && !searching;
   const showsOffice = selected === OFFICE_365_FILTER;
+  const shownListFailed = showsOffice ? state.officeLoadFailed : state.hitsLoadFailed;
+  // No instance hits is no answer for the files tab while its own search failed.
+  const showNoResults =
+    state.emptyResult && !showRecent && nothingHeld && !searching && !shownListFailed;
   const rows = showsOffice ? state.officeItems : state.items;
   const brandColor = instance?.color;
 
@@ -225,7 +228,7 @@ export function SearchScreen() {
           ListEmptyComponent={
             <ListLoadFailed
               list={{
-                failed: showsOffice ? state.officeLoadFailed : state.hitsLoadFailed,
+                failed: shownListFailed,
                 retry: controls.retry,
               }}
             />

@@ -34,6 +34,11 @@ export interface WebViewProps {
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Load progress from 0 to 1. */
   onLoadProgress?: (progress: number) => void;
+  /**
+   * The page gave no sign of loading in time (the web frame, which reports no load error).
+   * Phones show their own error page instead.
+   */
+  onLoadFailed?: () => void;
   /** The page asked for a file download (iOS). */
   onFileDownload?: (url: string) => void;
   /** Lets a video in the page go full screen (phones always allow it). */

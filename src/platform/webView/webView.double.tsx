@@ -55,6 +55,8 @@ export const webViewDouble = {
   progress: (value: number): void => mountedView().props.onLoadProgress?.(value),
   post: (data: string, url: string): void => mountedView().props.onMessage?.({ data, url }),
   download: (url: string): void => mountedView().props.onFileDownload?.(url),
+  /** The page never loaded, as the web frame reports it. */
+  loadFailed: (): void => mountedView().props.onLoadFailed?.(),
   reset(): void {
     current = null;
   },

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_LOAD_TIMEOUT_MS } from './frameLoad';
 import { sameOriginWindow, type FrameWindow } from './frameWindow';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
@@ -14,6 +15,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     const latest = useRef(props);
     latest.current = props;
     const history = useRef({ depth: 0, goingBack: false });
+    const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
     useImperativeHandle(ref, () => ({
       stopLoading: () => sameOriginWindow(frame.current)?.stop(),
@@ -62,6 +64,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     };
 
     const onLoad = () => {
+      clearTimeout(loadTimer.current);
       const win = sameOriginWindow(frame.current);
       const steps = history.current;
       steps.depth = steps.goingBack ? Math.max(1, steps.depth - 1) : steps.depth + 1;
@@ -80,6 +83,9 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
         loading: true,
         canGoBack: history.current.depth > 1,
       });
+      // A frame fires no error for a page that cannot be reached or never answers.
+      loadTimer.current = setTimeout(() => latest.current.onLoadFailed?.(), FRAME_LOAD_TIMEOUT_MS);
+      return () => clearTimeout(loadTimer.current);
     }, [uri, allowed]);
 
     return (

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Sandbox } from '../../../sandbox/server';
@@ -143,6 +143,16 @@ test.each([
   const { store } = renderWithStore(<InstanceWebView path="/goto/1001" />);
   webViewDouble.download(address);
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
+});
+
+test('a page that never loads says so, and Try again loads the address anew', () => {
+  renderWithStore(<InstanceWebView path="/goto/1001" />);
+  const address = webViewDouble.props().source.uri;
+  act(() => webViewDouble.loadFailed());
+  expect(webViewDouble.isMounted()).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(webViewDouble.props().source.uri).toBe(address);
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });
 
 test('going back follows the page history', () => {

@@ -12,6 +12,7 @@ import {
 } from '../../platform/webView';
 import { addErrorAction } from '../../state/actions';
 import { formatError, getUniqueId } from '../../util';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { logFailure } from '../../platform/log';
 import { isOffInstance, isSameOrigin, servefileHandoffUrl, staysInTeaserBox } from './addressRules';
@@ -49,6 +50,9 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
   );
   const [sessionId] = useState(getUniqueId);
   const [progress, setProgress] = useState(0);
+  // Each try mounts a fresh view, which loads the address from the start.
+  const [attempt, setAttempt] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
   const view = useRef<WebViewHandle>(null);
   const mounted = useMountedRef();
   const canGoBack = useRef(false);
@@ -144,10 +148,22 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
     [dispatch, mounted, sessionId],
   );
 
+  const onLoadFailed = useCallback(() => {
+    setProgress(0);
+    setLoadFailed(true);
+  }, []);
+  const retry = () => {
+    setLoadFailed(false);
+    setAttempt((held) => held + 1);
+  };
+
+  if (loadFailed) return <LoadFailed onRetry={retry} />;
+
   return (
     <View style={styles.fill}>
       {teaserBoxMode ? null : <LoadProgressLine value={progress} />}
       <WebView
+        key={attempt}
         ref={view}
         source={{ uri: url }}
         injectedJavaScript={injectedScript(teaserBoxMode)}
@@ -155,6 +171,7 @@ export function InstanceWebView({ path, teaserBoxMode = false, onRef }: Instance
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onNavigationStateChange={onNavigationStateChange}
         onLoadProgress={setProgress}
+        onLoadFailed={onLoadFailed}
         onFileDownload={onFileDownload}
         style={styles.fill}
       />
