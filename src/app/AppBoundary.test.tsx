@@ -31,14 +31,14 @@ test('a failure the app cannot draw past names what failed, marks the start, and
       <Fragile />
     </AppBoundary>,
   );
-  expect(await screen.findByText('TypeError. p.replace is not a function')).toBeTruthy();
+  expect(await screen.findByText('TypeError. p.replace is not a function')).toBeOnTheScreen();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
   expect(items.has(START_MARKER_KEY)).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(beforeRetry).toHaveBeenCalledTimes(1);
-  expect(await screen.findByText('Feed')).toBeTruthy();
+  expect(await screen.findByText('Feed')).toBeOnTheScreen();
 });
 
 test('a start that keeps drawing clears its marker once it has settled', async () => {

@@ -48,7 +48,7 @@ describe('ErrorModal', () => {
       [1, 2, 3].forEach(() => store.dispatch(addErrorAction(failure)));
     });
     await wait(4990);
-    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
     await wait(20);
     expect(screen.getAllByText('Something went wrong')).toHaveLength(1);
     expect(okButton()).toBeTruthy();
@@ -61,7 +61,7 @@ describe('ErrorModal', () => {
     await wait(5000);
     fireEvent.press(okButton());
     expect(store.getState().error.errors).toEqual([]);
-    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
   });
 
   test('records cleared before it is ready never show, and later ones show at once', async () => {
@@ -74,11 +74,11 @@ describe('ErrorModal', () => {
       store.dispatch(clearErrorsAction());
     });
     await wait(5000);
-    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
     act(() => {
       store.dispatch(addErrorAction(failure));
     });
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   });
 
   test('a record with a title shows it in semibold above its message, and a missing tag shows its key', async () => {
@@ -95,7 +95,7 @@ describe('ErrorModal', () => {
     expect(StyleSheet.flatten(screen.getByText('Something went wrong').props.style).fontSize).toBe(
       14,
     );
-    expect(screen.getByText('OkandNyckel')).toBeTruthy();
+    expect(screen.getByText('OkandNyckel')).toBeOnTheScreen();
   });
 
   test.each([

@@ -21,7 +21,7 @@ describe('LaunchOverlay', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<LaunchOverlay />);
     const barColor = () => screen.UNSAFE_getByType(StatusBar).props.backgroundColor;
-    expect(screen.getByTestId('launch-overlay')).toBeTruthy();
+    expect(screen.getByTestId('launch-overlay')).toBeOnTheScreen();
     expect(barColor()).toBe('#ffb1d5');
 
     advance(999);
@@ -37,9 +37,9 @@ describe('LaunchOverlay', () => {
     });
 
     advance(499);
-    expect(screen.getByTestId('launch-overlay')).toBeTruthy();
+    expect(screen.getByTestId('launch-overlay')).toBeOnTheScreen();
     advance(1);
-    expect(screen.queryByTestId('launch-overlay')).toBeNull();
+    expect(screen.queryByTestId('launch-overlay')).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
   });
 });

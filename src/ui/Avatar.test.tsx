@@ -13,7 +13,7 @@ function boxColor() {
 describe('Avatar', () => {
   test('shows the initials of the name on the instance colour', () => {
     renderWithStore(<Avatar name="Anna Andersson" />);
-    expect(screen.getByText('AA')).toBeTruthy();
+    expect(screen.getByText('AA')).toBeOnTheScreen();
     expect(boxColor()).toBe(testInstance.color);
   });
 
@@ -29,12 +29,12 @@ describe('Avatar', () => {
 
   test('a picture hides the initials, and a picture that fails to load shows them again', () => {
     renderWithStore(<Avatar name="Anna Andersson" imageUrl="https://example.test/a.png" />);
-    expect(screen.queryByText('AA')).toBeNull();
+    expect(screen.queryByText('AA')).not.toBeOnTheScreen();
     fireEvent(screen.getByRole('image', { name: 'Anna Andersson' }), 'error', {
       nativeEvent: { error: 'not found' },
     });
-    expect(screen.getByText('AA')).toBeTruthy();
-    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByText('AA')).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -49,7 +49,7 @@ describe('Avatar', () => {
   test('redraws for a new name, size, presence, picture and instance colour', () => {
     const { rerender, store } = renderWithStore(<Avatar name="Anna Andersson" />);
     rerender(<Avatar name="Bo Berg" circleSize={40} state={2} />);
-    expect(screen.queryByText('AA')).toBeNull();
+    expect(screen.queryByText('AA')).not.toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('BB').props.style).fontSize).toBe(16);
     expect(StyleSheet.flatten(screen.getByTestId('status-dot').props.style).backgroundColor).toBe(
       '#FFC108',
@@ -61,7 +61,7 @@ describe('Avatar', () => {
     expect(boxColor()).toBe('#AA0000');
 
     rerender(<Avatar name="Bo Berg" imageUrl="https://example.test/b.png" />);
-    expect(screen.getByRole('image', { name: 'Bo Berg' })).toBeTruthy();
-    expect(screen.queryByText('BB')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Bo Berg' })).toBeOnTheScreen();
+    expect(screen.queryByText('BB')).not.toBeOnTheScreen();
   });
 });

@@ -64,8 +64,8 @@ describe('Button', () => {
   test('with a loader it shows no button to press', () => {
     const onPress = jest.fn();
     render(<Button text="Send" showLoader onPress={onPress} />);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByText('Send')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Send')).not.toBeOnTheScreen();
   });
 
   test.each([

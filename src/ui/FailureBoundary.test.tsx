@@ -12,10 +12,10 @@ test('a screen that fails to draw shows a notice whose button draws it again', a
   let failing = true;
   const Screen = containedScreen('Flaky', () => <Shown text={failing ? 7 : 'drawn'} />);
   render(<Screen />);
-  expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+  expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
   failing = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('DRAWN')).toBeTruthy();
+  expect(await screen.findByText('DRAWN')).toBeOnTheScreen();
 });
 
 test('a failed part is drawn again once it is given another entry, as a recycled row is', () => {
@@ -24,11 +24,11 @@ test('a failed part is drawn again once it is given another entry, as a recycled
       <Shown text={7} />
     </FailureBoundary>,
   );
-  expect(screen.getByTestId('failed-card')).toBeTruthy();
+  expect(screen.getByTestId('failed-card')).toBeOnTheScreen();
   view.rerender(
     <FailureBoundary where="a row" resetKey={2}>
       <Shown text="next" />
     </FailureBoundary>,
   );
-  expect(screen.getByText('NEXT')).toBeTruthy();
+  expect(screen.getByText('NEXT')).toBeOnTheScreen();
 });

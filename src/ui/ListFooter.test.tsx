@@ -13,15 +13,15 @@ describe('ListFooter', () => {
     [{}],
   ])('%p shows only the gap', (props) => {
     renderWithStore(<ListFooter {...props} />);
-    expect(screen.getByTestId('list-footer-gap')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-post')).toBeNull();
+    expect(screen.getByTestId('list-footer-gap')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-post')).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   test('with more to come shows a spinner in the instance colour', () => {
     renderWithStore(<ListFooter hasMore isEmpty={false} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(testInstance.color);
-    expect(screen.queryByTestId('list-footer-gap')).toBeNull();
+    expect(screen.queryByTestId('list-footer-gap')).not.toBeOnTheScreen();
   });
 
   test('with placeholder posts shows three of them instead of the spinner', () => {

@@ -63,11 +63,11 @@ describe('ListRow', () => {
 
   test('the avatar takes the initials text, else the main text', () => {
     const { rerender } = renderWithStore(<ListRow text="Anna Andersson" />);
-    expect(screen.getByText('AA')).toBeTruthy();
+    expect(screen.getByText('AA')).toBeOnTheScreen();
     rerender(<ListRow text="Group chat" initialsText="Bo Berg" />);
-    expect(screen.getByText('BB')).toBeTruthy();
+    expect(screen.getByText('BB')).toBeOnTheScreen();
     rerender(<ListRow hideImage text="Anna Andersson" />);
-    expect(screen.queryByTestId('avatar')).toBeNull();
+    expect(screen.queryByTestId('avatar')).not.toBeOnTheScreen();
   });
 
   test('the close button calls its handler', async () => {

@@ -23,7 +23,7 @@ describe('statusDotColor', () => {
 describe('StatusDot', () => {
   test('state 3 draws nothing', () => {
     render(<StatusDot state={3} />);
-    expect(screen.queryByTestId('status-dot')).toBeNull();
+    expect(screen.queryByTestId('status-dot')).not.toBeOnTheScreen();
   });
 
   test('state 2 is a yellow dot ringed in the page background', () => {

@@ -70,13 +70,13 @@ describe('StyledText', () => {
   test('shows a text that arrives after it was drawn empty', () => {
     const { rerender } = render(<StyledText>{''}</StyledText>);
     rerender(<StyledText>Loaded name</StyledText>);
-    expect(screen.getByText('Loaded name')).toBeTruthy();
+    expect(screen.getByText('Loaded name')).toBeOnTheScreen();
   });
 
   test('follows a text that goes back to empty', () => {
     const { rerender } = render(<StyledText>Gone soon</StyledText>);
     rerender(<StyledText>{undefined}</StyledText>);
-    expect(screen.queryByText('Gone soon')).toBeNull();
+    expect(screen.queryByText('Gone soon')).not.toBeOnTheScreen();
   });
 
   test('takes the line limit when first drawn', () => {

@@ -15,7 +15,7 @@ test('a spinner shows while the screen loads, then the screen with its props', a
   render(<Lazy name="Anna" />);
   expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   arrive(Greeting);
-  expect(await screen.findByText('Hello Anna')).toBeTruthy();
+  expect(await screen.findByText('Hello Anna')).toBeOnTheScreen();
 });
 
 test('a screen whose load failed shows the notice, and its button loads it again', async () => {
@@ -26,6 +26,6 @@ test('a screen whose load failed shows the notice, and its button loads it again
   const Screen = containedScreen('Greeting', lazyScreen(importer));
   render(<Screen name="Anna" />);
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Hello Anna')).toBeTruthy();
+  expect(await screen.findByText('Hello Anna')).toBeOnTheScreen();
   expect(importer).toHaveBeenCalledTimes(2);
 });

@@ -20,5 +20,5 @@ test('lists the taken applications by name and opens one as its instance page', 
   const rows = await screen.findAllByRole('button');
   expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Absence', 'Wikis']);
   fireEvent.press(screen.getByRole('button', { name: 'Wikis' }));
-  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/wikis"}')).toBeTruthy();
+  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/wikis"}')).toBeOnTheScreen();
 });

@@ -16,7 +16,9 @@ test('pages through everyone at the end of the list, and opens a profile by id',
   const ids = store.getState().user.users.map((user) => user.id);
   expect(new Set(ids).size).toBe(65);
   fireEvent.press(screen.getByRole('button', { name: 'Alva Andersson' }));
-  expect(await screen.findByText(`opened ProfilePage {"id":${FIRST_COWORKER_ID}}`)).toBeTruthy();
+  expect(
+    await screen.findByText(`opened ProfilePage {"id":${FIRST_COWORKER_ID}}`),
+  ).toBeOnTheScreen();
 });
 
 test('a search starts the list anew after the pause; clearing brings everyone back', async () => {
@@ -33,7 +35,7 @@ test('a search starts the list anew after the pause; clearing brings everyone ba
 test('a failed first load records the error and shows the field over an empty list', async () => {
   sandbox().failNext(/^users/, 500);
   const { store } = renderInStack(CoworkersScreen, { name: 'Coworkers' });
-  expect(await screen.findByPlaceholderText('Search...')).toBeTruthy();
+  expect(await screen.findByPlaceholderText('Search...')).toBeOnTheScreen();
   expect(store.getState().error.errors).toHaveLength(1);
-  expect(screen.queryByRole('button', { name: 'Alva Andersson' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Alva Andersson' })).not.toBeOnTheScreen();
 });

@@ -34,10 +34,10 @@ beforeEach(() => {
 
 test('lists the positions with their dates and opens one in the web view', async () => {
   mount(JOBS_FEED_PATH);
-  expect(await screen.findByText('Frontend developer')).toBeTruthy();
+  expect(await screen.findByText('Frontend developer')).toBeOnTheScreen();
   await settle();
-  expect(screen.getByText('2030-06-30')).toBeTruthy();
-  expect(screen.getByText('Café host')).toBeTruthy();
+  expect(screen.getByText('2030-06-30')).toBeOnTheScreen();
+  expect(screen.getByText('Café host')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('link', { name: 'Office manager' }));
   expect(
     await screen.findByText('opened ZelkorWebViewPage {"path":"https://example.com/jobs/office"}'),
@@ -46,13 +46,13 @@ test('lists the positions with their dates and opens one in the web view', async
 
 test('a failing read alerts and keeps the positions held', async () => {
   const view = mount(JOBS_FEED_PATH);
-  expect(await screen.findByText('Frontend developer')).toBeTruthy();
+  expect(await screen.findByText('Frontend developer')).toBeOnTheScreen();
   sandbox.failNext(JOBS_FEED_PATH, 503);
   const list = view.UNSAFE_root.findByProps({ refreshing: false });
   await act(async () => list.props.onRefresh());
   await waitFor(() => expect(alertDouble.shown()).toHaveLength(1));
   expect(alertDouble.shown()[0].title).toBe('Something went wrong');
-  expect(screen.getByText('Frontend developer')).toBeTruthy();
+  expect(screen.getByText('Frontend developer')).toBeOnTheScreen();
   expect(view.UNSAFE_root.findByProps({ onRefresh: list.props.onRefresh }).props.refreshing).toBe(
     false,
   );
@@ -65,8 +65,8 @@ test.each([
   sandbox.failNext(JOBS_FEED_PATH, status);
   mount(JOBS_FEED_PATH);
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Frontend developer')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  expect(await screen.findByText('Frontend developer')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
 });
 
 test.each([
@@ -78,5 +78,5 @@ test.each([
   await settle();
   await settle();
   expect(alertDouble.shown()).toHaveLength(alerts);
-  expect(screen.queryByRole('link')).toBeNull();
+  expect(screen.queryByRole('link')).not.toBeOnTheScreen();
 });

@@ -54,7 +54,7 @@ function storeFor(user = anna, apps = [{ id: 23, enabled: true }]) {
 }
 
 async function loaded() {
-  expect(await screen.findByText('Old intranet', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Old intranet', {}, { timeout: 3000 })).toBeOnTheScreen();
   await screen.findByText('IT handbook');
 }
 
@@ -71,11 +71,11 @@ test('every section, in order, once the lists have come', async () => {
     'Favourites',
     'Sign out',
   ]) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
-  expect(screen.getByTestId('operating-info-alert')).toBeTruthy();
-  expect(screen.getByTestId('operating-info-done')).toBeTruthy();
-  expect(screen.getByTestId('operating-info-planned')).toBeTruthy();
+  expect(screen.getByTestId('operating-info-alert')).toBeOnTheScreen();
+  expect(screen.getByTestId('operating-info-done')).toBeOnTheScreen();
+  expect(screen.getByTestId('operating-info-planned')).toBeOnTheScreen();
 });
 
 test.each([
@@ -93,10 +93,10 @@ test.each([
   renderInStack(<MenuScreen />, { opens: routes, store: storeFor() });
   await loaded();
   fireEvent.press(screen.getByRole('button', { name: label }));
-  if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+  if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
   await settle();
   expect(openerDouble.opened).toEqual(opened);
-  if (!shown) expect(screen.queryByText(/^opened/)).toBeNull();
+  if (!shown) expect(screen.queryByText(/^opened/)).not.toBeOnTheScreen();
 });
 
 test('removing a favourite asks first and shows the list the server answers', async () => {
@@ -112,7 +112,9 @@ test('removing a favourite asks first and shows the list the server answers', as
   fireEvent.press(screen.getByRole('button', { name: 'Remove IT handbook' }));
   act(() => alertDouble.press('Remove'));
   expect(store.getState().menu.favorites).toHaveLength(2);
-  await waitFor(() => expect(screen.queryByText('IT handbook')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('IT handbook')).not.toBeOnTheScreen(), {
+    timeout: 3000,
+  });
   expect(store.getState().menu.favorites.map((favorite) => favorite.id)).toEqual([6002]);
 });
 
@@ -124,7 +126,7 @@ test('a failed removal reports and keeps the favourites', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Remove IT handbook' }));
   act(() => alertDouble.press('Remove'));
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
-  expect(screen.getByText('IT handbook')).toBeTruthy();
+  expect(screen.getByText('IT handbook')).toBeOnTheScreen();
 });
 
 test('operating information: the no-disruption text for groups without items, nothing without the application', async () => {
@@ -133,7 +135,7 @@ test('operating information: the no-disruption text for groups without items, no
   store.dispatch(setOperatingInfoAction([{ id: 1, items: [] }]));
   const { unmount } = renderInStack(<MenuScreen />, { opens: routes, store });
   await loaded();
-  expect(screen.getByText('No disruptions')).toBeTruthy();
+  expect(screen.getByText('No disruptions')).toBeOnTheScreen();
   unmount();
 
   renderInStack(<MenuScreen />, {
@@ -141,7 +143,7 @@ test('operating information: the no-disruption text for groups without items, no
     store: storeFor(anna, [{ id: 23, enabled: false }]),
   });
   await loaded();
-  expect(screen.queryByText('Operating information')).toBeNull();
+  expect(screen.queryByText('Operating information')).not.toBeOnTheScreen();
 });
 
 test('a group user sees the profile row with the department and the sign-out button only', async () => {
@@ -151,10 +153,10 @@ test('a group user sees the profile row with the department and the sign-out but
   });
   await settle();
   await settle();
-  expect(screen.getByText('Sales')).toBeTruthy();
-  expect(screen.getByText('Sign out')).toBeTruthy();
-  expect(screen.queryByText('Coworkers')).toBeNull();
-  expect(screen.queryByText('Shortcuts')).toBeNull();
+  expect(screen.getByText('Sales')).toBeOnTheScreen();
+  expect(screen.getByText('Sign out')).toBeOnTheScreen();
+  expect(screen.queryByText('Coworkers')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Shortcuts')).not.toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Anna Berg' })).toBeDisabled();
 });
 
@@ -174,15 +176,15 @@ describe('a first load of the menu that fails', () => {
     fail();
     renderInStack(<MenuScreen />, { opens: routes, store: storeFor() });
     const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
-    expect(screen.queryByText('Handbook')).toBeNull();
+    expect(screen.queryByText('Handbook')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Coworkers' }));
-    expect(await screen.findByText('opened Coworkers {}')).toBeTruthy();
+    expect(await screen.findByText('opened Coworkers {}')).toBeOnTheScreen();
     setRequestTimeout(30000);
     // The menu now lies under the opened route; its rows are still there to press.
     const covered = { includeHiddenElements: true };
     fireEvent.press(retry);
-    expect(await screen.findByText('Handbook', covered, { timeout: 3000 })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again', ...covered })).toBeNull();
+    expect(await screen.findByText('Handbook', covered, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again', ...covered })).not.toBeOnTheScreen();
   });
 
   test('keeps the items held in sight', async () => {
@@ -192,7 +194,7 @@ describe('a first load of the menu that fails', () => {
     renderInStack(<MenuScreen />, { opens: routes, store });
     await screen.findByText('IT handbook', {}, { timeout: 3000 });
     await settle();
-    expect(screen.getByText('Held page')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByText('Held page')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 });

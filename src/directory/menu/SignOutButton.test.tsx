@@ -52,10 +52,10 @@ test('asks first: cancel stays, confirming replaces the screen with the sign-out
     expect.objectContaining({ title: 'Log out now?', message: '' }),
   );
   alertDouble.press('Cancel');
-  expect(screen.queryByText('signing out')).toBeNull();
+  expect(screen.queryByText('signing out')).not.toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
   await act(async () => alertDouble.press('Sign out'));
-  expect(await screen.findByText('signing out')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+  expect(await screen.findByText('signing out')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Sign out' })).not.toBeOnTheScreen();
 });

@@ -34,9 +34,9 @@ test('the first page replaces the list in sections; everything is marked seen', 
   const store = storeWithUser();
   store.dispatch(addNotificationsAction([{ id: 1, text: 'stale' }]));
   openNotifications(store);
-  expect(await screen.findByText('Today')).toBeTruthy();
+  expect(await screen.findByText('Today')).toBeOnTheScreen();
   await waitFor(() => expect(store.getState().notification.notifications).toHaveLength(20));
-  expect(screen.queryByText('stale')).toBeNull();
+  expect(screen.queryByText('stale')).not.toBeOnTheScreen();
   await waitFor(() => expect(store.getState().notification.unreadCount).toBe(0));
   expect(
     screen.getByRole('button', { name: "Erik Holm and Karin Nord commented on Anna Berg's post" }),
@@ -50,7 +50,7 @@ test.each([
   const store = storeWithUser();
   openNotifications(store);
   fireEvent.press((await screen.findAllByRole('button', { name: label }))[0]);
-  expect(await screen.findByText(`opened ${opened}`)).toBeTruthy();
+  expect(await screen.findByText(`opened ${opened}`)).toBeOnTheScreen();
   expect(store.getState().notification.notifications.find((entry) => entry.id === id)?.isRead).toBe(
     true,
   );
@@ -63,7 +63,7 @@ test('a failed first load ends the spinner, keeps the list and records the error
   await waitFor(() =>
     expect(store.getState().error.errors).toEqual([{ type: 'error', langTag: 'TeknisktFel' }]),
   );
-  expect(screen.queryByTestId('notifications-loading')).toBeNull();
+  expect(screen.queryByTestId('notifications-loading')).not.toBeOnTheScreen();
   expect(store.getState().notification.notifications).toEqual([]);
 });
 

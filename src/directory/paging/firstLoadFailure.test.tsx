@@ -92,7 +92,7 @@ test.each(table)(
     setRequestTimeout(30000);
     fireEvent.press(retry);
     await entry.loaded();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   },
   20000,
 );

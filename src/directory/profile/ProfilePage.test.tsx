@@ -30,19 +30,19 @@ test("one's own profile from the menu: rows in order, header buttons open the se
     params: { id: String(ANNA.id), title: 'Anna' },
     store: storeAs(ANNA.id),
   });
-  expect(await screen.findByText('Anna Berg')).toBeTruthy();
+  expect(await screen.findByText('Anna Berg')).toBeOnTheScreen();
   expect(store.getState().user.profiles.map((profile) => profile.Id)).toEqual([ANNA.id]);
   const labels = ['Role', 'Office', 'Department', 'E-mail address', 'Phone number', 'Mobile'];
   const shown = labels.map((label) => screen.getByText(label));
   expect(shown).toHaveLength(labels.length);
-  expect(screen.queryByText('Personal phone')).toBeNull();
+  expect(screen.queryByText('Personal phone')).not.toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('link', { name: 'E-mail address anna@zelkor.example' }));
   fireEvent.press(screen.getByRole('link', { name: 'Phone number +46 8 555 010 01' }));
   expect(openerDouble.opened).toEqual(['mailto:anna@zelkor.example', 'tel:+46855501001']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-  expect(await screen.findByText('opened PushNotificationsSettings {}')).toBeTruthy();
+  expect(await screen.findByText('opened PushNotificationsSettings {}')).toBeOnTheScreen();
 });
 
 test.each([
@@ -55,7 +55,7 @@ test.each([
     store: storeAs(ANNA.id),
   });
   await screen.findByText('Role');
-  expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Settings' })).not.toBeOnTheScreen();
 });
 
 test('no cover, no picture: a band in the instance colour and initials that do not press', async () => {
@@ -65,9 +65,9 @@ test('no cover, no picture: a band in the instance colour and initials that do n
     store: storeAs(ANNA.id),
   });
   await screen.findByText('Role');
-  expect(screen.getByTestId('cover-band')).toBeTruthy();
-  expect(screen.queryByRole('imagebutton', { name: 'Alva Andersson' })).toBeNull();
-  expect(screen.getByText('AA')).toBeTruthy();
+  expect(screen.getByTestId('cover-band')).toBeOnTheScreen();
+  expect(screen.queryByRole('imagebutton', { name: 'Alva Andersson' })).not.toBeOnTheScreen();
+  expect(screen.getByText('AA')).toBeOnTheScreen();
 });
 
 test('the gallery opens the photo viewer at the pressed picture; no gallery shows the text', async () => {
@@ -92,12 +92,12 @@ test('a profile without a gallery says so; only a personal phone gives one row',
     params: { id: FIRST_COWORKER_ID + 58 },
     store: storeAs(ANNA.id),
   });
-  expect(await screen.findByText('Personal phone')).toBeTruthy();
-  expect(screen.queryByText('Role')).toBeNull();
+  expect(await screen.findByText('Personal phone')).toBeOnTheScreen();
+  expect(screen.queryByText('Role')).not.toBeOnTheScreen();
   fireEvent(screen.getByTestId('segmented-toggle'), 'onChange', {
     nativeEvent: { selectedSegmentIndex: 1 },
   });
-  expect(await screen.findByText(/has not uploaded any pictures$/)).toBeTruthy();
+  expect(await screen.findByText(/has not uploaded any pictures$/)).toBeOnTheScreen();
 });
 
 test('a failed load of a profile not held records the error', async () => {
@@ -108,7 +108,7 @@ test('a failed load of a profile not held records the error', async () => {
     store: storeAs(ANNA.id),
   });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
-  expect(screen.queryByText('Role')).toBeNull();
+  expect(screen.queryByText('Role')).not.toBeOnTheScreen();
 });
 
 test.each<[string, () => void]>([
@@ -129,7 +129,7 @@ test.each<[string, () => void]>([
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   setRequestTimeout(30000);
-  expect(await screen.findByText('Anna Berg')).toBeTruthy();
+  expect(await screen.findByText('Anna Berg')).toBeOnTheScreen();
 });
 
 test('an answer without its id still shows the profile', async () => {
@@ -138,7 +138,7 @@ test('an answer without its id still shows the profile', async () => {
   ApiClient.setApiBaseUrl(`${server.origin}/api/v1/`);
   try {
     renderInStack(ProfilePage, { name: 'ProfilePage', params: { id: 7 }, store: storeAs(ANNA.id) });
-    expect(await screen.findByText('Nameless Id')).toBeTruthy();
+    expect(await screen.findByText('Nameless Id')).toBeOnTheScreen();
   } finally {
     await server.close();
   }

@@ -10,7 +10,9 @@ test('lists blogs by name and opens one as its instance page', async () => {
   const { store } = renderInStack(BlogsPage, { name: 'BlogsPage' });
   await waitFor(() => expect(store.getState().news.blogs).toHaveLength(45), { timeout: 8000 });
   fireEvent.press(await screen.findByRole('button', { name: 'Leadership' }));
-  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/3203"}')).toBeTruthy();
+  expect(
+    await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/3203"}'),
+  ).toBeOnTheScreen();
 });
 
 test('a search without hits shows the search field above an empty list', async () => {
@@ -19,6 +21,6 @@ test('a search without hits shows the search field above an empty list', async (
   await waitFor(() => expect(store.getState().news.blogs.length).toBeGreaterThan(0));
   fireEvent.changeText(field, 'no such blog');
   await waitFor(() => expect(store.getState().news.blogs).toEqual([]), { timeout: 8000 });
-  expect(screen.getByPlaceholderText('Search blogs...')).toBeTruthy();
-  expect(screen.getByTestId('list-footer-gap')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Search blogs...')).toBeOnTheScreen();
+  expect(screen.getByTestId('list-footer-gap')).toBeOnTheScreen();
 });

@@ -17,8 +17,8 @@ test('pages through the entries in month sections', async () => {
   await settle();
   const thisMonth = dayjs().format('MMMM YYYY');
   const lastMonth = dayjs().subtract(1, 'month').format('MMMM YYYY');
-  expect(screen.getByText(thisMonth)).toBeTruthy();
-  expect(screen.getByText(lastMonth)).toBeTruthy();
+  expect(screen.getByText(thisMonth)).toBeOnTheScreen();
+  expect(screen.getByText(lastMonth)).toBeOnTheScreen();
 });
 
 test('an entry opens its address outside the app; the author row opens the profile', async () => {
@@ -36,5 +36,5 @@ test('a failed first load records the error and leaves an empty list to pull aga
   sandbox().failNext(/^rss\/feed/, 500);
   const { store } = renderInStack(RssPage, { name: 'RssPage' });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
-  expect(await screen.findByTestId('list-footer-gap')).toBeTruthy();
+  expect(await screen.findByTestId('list-footer-gap')).toBeOnTheScreen();
 });

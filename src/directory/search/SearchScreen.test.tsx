@@ -44,7 +44,7 @@ async function typeAndWait(text: string) {
 test('a search after the pause shows hits and kind filters; a filter searches that kind again', async () => {
   openSearch();
   await typeAndWait('handbook ');
-  expect(await screen.findByRole('button', { name: 'Handbook chapter 1' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Handbook chapter 1' })).toBeOnTheScreen();
   const tabs = await screen.findAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
     'Test instance (32)',
@@ -54,10 +54,10 @@ test('a search after the pause shows hits and kind filters; a filter searches th
   ]);
   fireEvent.press(screen.getByRole('tab', { name: 'Pages (1)' }));
   await waitFor(() =>
-    expect(screen.queryByRole('button', { name: 'Handbook chapter 1' })).toBeNull(),
+    expect(screen.queryByRole('button', { name: 'Handbook chapter 1' })).not.toBeOnTheScreen(),
   );
-  expect(await screen.findByRole('button', { name: 'IT handbook' })).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'Wiki pages (30)' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'IT handbook' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Wiki pages (30)' })).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Pages (1)' }).props.accessibilityState).toEqual({
     selected: true,
   });
@@ -67,7 +67,9 @@ test('a route query searches on mount; an opened hit becomes a recent result sho
   const store = makeTestStore();
   openSearch(store, 'handbook chapter 2');
   fireEvent.press(await screen.findByRole('button', { name: 'Handbook chapter 2' }));
-  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/5002"}')).toBeTruthy();
+  expect(
+    await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/5002"}'),
+  ).toBeOnTheScreen();
   const hit = store.getState().ui.recentSearchResults[0];
   expect(hit).toMatchObject({ id: 5002, name: 'Handbook chapter 2' });
 });
@@ -79,15 +81,15 @@ test('clearing the field shows the recent results newest first; a nonsense word 
   openSearch(store);
   const recent = await screen.findAllByRole('button', { name: /Anna Berg|Kick-off/ });
   expect(recent.map((row) => row.props.accessibilityLabel)).toEqual(['Kick-off', 'Anna Berg']);
-  expect(screen.getByText('Your latest searches')).toBeTruthy();
+  expect(screen.getByText('Your latest searches')).toBeOnTheScreen();
 
   await typeAndWait('zzqx');
-  expect(await screen.findByText('No results')).toBeTruthy();
+  expect(await screen.findByText('No results')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
-  expect(await screen.findByText('Your latest searches')).toBeTruthy();
+  expect(await screen.findByText('Your latest searches')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Kick-off' }));
-  expect(await screen.findByText('opened FeedItemPage {"id":1001}')).toBeTruthy();
+  expect(await screen.findByText('opened FeedItemPage {"id":1001}')).toBeOnTheScreen();
   expect(store.getState().ui.recentSearchResults.map((entry) => entry.id)).toEqual([1, 1001]);
 });
 
@@ -98,7 +100,7 @@ test('removing a recent result drops it', async () => {
   const row = await screen.findByRole('button', { name: 'Anna Berg' });
   fireEvent.press(within(row).getAllByRole('button', { name: 'Close' }).at(-1)!);
   expect(store.getState().ui.recentSearchResults).toEqual([]);
-  await waitFor(() => expect(screen.queryByText('Your latest searches')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Your latest searches')).not.toBeOnTheScreen());
 });
 
 test('with Office 365 the files come second in the filters and page by service', async () => {
@@ -109,7 +111,7 @@ test('with Office 365 the files come second in the filters and page by service',
   expect(tabs[1].props.accessibilityLabel).toBe('Office 365 (1)');
   await typeAndWait('report');
   fireEvent.press(await screen.findByRole('tab', { name: 'Office 365 (101)' }));
-  expect(await screen.findByRole('button', { name: 'Report 001.docx' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Report 001.docx' })).toBeOnTheScreen();
 });
 
 test.each<[string, () => void]>([
@@ -128,8 +130,8 @@ test.each<[string, () => void]>([
   const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
   setRequestTimeout(30000);
   fireEvent.press(retry);
-  expect(await screen.findByRole('button', { name: 'Handbook chapter 1' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  expect(await screen.findByRole('button', { name: 'Handbook chapter 1' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
 });
 
 test.each<[string, () => void]>([
@@ -148,14 +150,14 @@ test.each<[string, () => void]>([
     // The tab is there once files were found; the next search finds no hits, and its files fail.
     await typeAndWait('handbook');
     fireEvent.press(await screen.findByRole('tab', { name: 'Office 365 (1)' }));
-    expect(await screen.findByRole('button', { name: 'Handbook layout.docx' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Handbook layout.docx' })).toBeOnTheScreen();
     fail();
     await typeAndWait('report');
     const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
     setRequestTimeout(30000);
     fireEvent.press(retry);
-    expect(await screen.findByRole('button', { name: 'Report 001.docx' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Report 001.docx' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   },
   15000,
 );

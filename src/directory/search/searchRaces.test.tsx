@@ -79,12 +79,12 @@ test('an answer or failure of a replaced search changes nothing; the newer one s
   answer('old', 500, []);
   await wait(50);
   // Still searching for "new": its spinner stays, and no error was recorded for "old".
-  expect(screen.getByTestId('search-loading')).toBeTruthy();
+  expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
   expect(store.getState().error.errors).toEqual([]);
 
   answer('new', 200, ['Newer hit']);
-  expect(await screen.findByRole('button', { name: 'Newer hit' })).toBeTruthy();
-  expect(screen.queryByTestId('search-loading')).toBeNull();
+  expect(await screen.findByRole('button', { name: 'Newer hit' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('search-loading')).not.toBeOnTheScreen();
 });
 
 test('an answer that arrives after a newer search started is dropped', async () => {
@@ -97,7 +97,7 @@ test('an answer that arrives after a newer search started is dropped', async () 
   await screen.findByRole('button', { name: 'Second hit' });
   answer('first', 200, ['First hit']);
   await wait(50);
-  expect(screen.queryByRole('button', { name: 'First hit' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'First hit' })).not.toBeOnTheScreen();
   expect(store.getState().error.errors).toEqual([]);
 });
 
@@ -107,7 +107,7 @@ test('a failed search ends its spinner and records an error', async () => {
   await wait(1100);
   answer('broken', 500, []);
   await wait(50);
-  expect(screen.queryByTestId('search-loading')).toBeNull();
+  expect(screen.queryByTestId('search-loading')).not.toBeOnTheScreen();
   expect(store.getState().error.errors).toEqual([{ type: 'error', langTag: 'TeknisktFel' }]);
 });
 

@@ -63,5 +63,5 @@ test('a failed load records the error and offers to try again', async () => {
   const { store } = renderInStack(PushNotificationsSettings, { name: 'PushNotificationsSettings' });
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
   expect(store.getState().error.errors).toHaveLength(1);
-  expect(await screen.findByRole('switch', { name: 'New messages' })).toBeTruthy();
+  expect(await screen.findByRole('switch', { name: 'New messages' })).toBeOnTheScreen();
 });

@@ -41,24 +41,24 @@ const routes = ['ZelkorWebViewPage', 'BlogsPage', 'RssPage', 'ProfilePage'];
 test('the first page comes in month sections under pinned news, prioritised blogs and the links', async () => {
   const store = storeWithApps(2, 5, 11);
   renderInStack(<UpdatesScreen />, { opens: routes, store });
-  expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeTruthy();
-  expect(await screen.findByText('Prioritised blogs')).toBeTruthy();
+  expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Prioritised blogs')).toBeOnTheScreen();
   expect(store.getState().news.allItems.length).toBeGreaterThanOrEqual(10);
   expect(screen.getAllByText(/^[A-Z][a-z]+ \d{4}$/).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByRole('link', { name: 'Show all blogs' }));
-  expect(await screen.findByText('opened BlogsPage {}')).toBeTruthy();
+  expect(await screen.findByText('opened BlogsPage {}')).toBeOnTheScreen();
 });
 
 test('with news and RSS only: the pinned news and the RSS link, no blogs', async () => {
   const store = storeWithApps(5, 11);
   renderInStack(<UpdatesScreen />, { opens: routes, store });
-  expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Pinned news', {}, { timeout: 3000 })).toBeOnTheScreen();
   await settle(80);
-  expect(screen.queryByText('Prioritised blogs')).toBeNull();
-  expect(screen.queryByRole('link', { name: 'Show all blogs' })).toBeNull();
+  expect(screen.queryByText('Prioritised blogs')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('link', { name: 'Show all blogs' })).not.toBeOnTheScreen();
   expect(store.getState().news.allItems.every((article) => !article.blog)).toBe(true);
   fireEvent.press(screen.getByRole('link', { name: 'Show RSS' }));
-  expect(await screen.findByText('opened RssPage {}')).toBeTruthy();
+  expect(await screen.findByText('opened RssPage {}')).toBeOnTheScreen();
 });
 
 test('the end of the list pages on to the last page, every entry once', async () => {
@@ -90,7 +90,7 @@ test('a failed first load reports, lowers the spinner and keeps what was held', 
   renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
   expect(store.getState().news.allItems.map((article) => article.id)).toEqual([77]);
-  expect(screen.getByRole('button', { name: 'Held' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Held' })).toBeOnTheScreen();
 });
 
 test('a failed first load with nothing held still takes the spinner away', async () => {
@@ -98,7 +98,7 @@ test('a failed first load with nothing held still takes the spinner away', async
   const store = storeWithApps(2, 5);
   renderInStack(<UpdatesScreen />, { opens: routes, store });
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
-  expect(await screen.findByText('Pinned news')).toBeTruthy();
+  expect(await screen.findByText('Pinned news')).toBeOnTheScreen();
 });
 
 test('an entry that ages past 30 days is drawn as an older one at the next drawing', async () => {

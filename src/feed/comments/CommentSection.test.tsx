@@ -83,14 +83,14 @@ test('preview shows the two newest comments, the older first, and a link countin
     .getAllByText(/Looking forward|IT news|Newest of all/)
     .map((node) => node.props.children);
   expect(texts.join('|')).toMatch(/IT news.*\|.*Newest of all/);
-  expect(screen.queryByText(/Looking forward/)).toBeNull();
+  expect(screen.queryByText(/Looking forward/)).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Show all comments (5)' }));
   expect(navigation.navigate).toHaveBeenCalledWith('FeedItemPage', { id: 1001 });
 });
 
 test('two comments show no link', async () => {
   await mount(1005, { preview: true });
-  expect(screen.queryByRole('button', { name: /Show all/ })).toBeNull();
+  expect(screen.queryByRole('button', { name: /Show all/ })).not.toBeOnTheScreen();
 });
 
 test('a reply to a reply opens the parent box with the author named, and posts to the parent', async () => {
@@ -114,7 +114,7 @@ test('answering a reply adds the name to a box that holds text; closing keeps th
   fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[0]);
   fireEvent.changeText(replyBox(), 'Typed first');
   fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[0]);
-  expect(screen.queryByLabelText('Reply...')).toBeNull();
+  expect(screen.queryByLabelText('Reply...')).not.toBeOnTheScreen();
   fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[0]);
   expect(shownText('Reply...')).toBe('Typed first');
   fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[2]);
@@ -129,7 +129,7 @@ test('an edit sends the name without its @ and shows the new text', async () => 
   const [editBox] = screen.getAllByLabelText('Write a comment...');
   fireEvent.changeText(editBox, 'Thank you so much @Maja Lind!');
   send(0);
-  expect(await screen.findByText(/Thank you so much/)).toBeTruthy();
+  expect(await screen.findByText(/Thank you so much/)).toBeOnTheScreen();
   const [edited] = await serverComments(1201);
   expect(edited.text).toBe('Thank you so much [link@/goto/1/5@link]Maja Lind[/link]!');
 });
@@ -177,7 +177,7 @@ test('typed text asks before the page goes, also while its send hangs, until it 
   await pause(100);
   expect(pageUnloadDouble.wouldAsk()).toBe(true);
   await waitFor(() => expect(pageUnloadDouble.wouldAsk()).toBe(false));
-  expect(await screen.findByText('Almost lost')).toBeTruthy();
+  expect(await screen.findByText('Almost lost')).toBeOnTheScreen();
 });
 
 test('a picture alone does not send; a send during the upload waits for the picture', async () => {
@@ -190,7 +190,7 @@ test('a picture alone does not send; a send during the upload waits for the pict
   const box = screen.getByLabelText('Write a comment...');
   sandbox().delayNext(/uploads/, 400);
   fireEvent.press(screen.getByRole('button', { name: 'Image' }));
-  expect(await screen.findByLabelText('Uploading')).toBeTruthy();
+  expect(await screen.findByLabelText('Uploading')).toBeOnTheScreen();
   send(0);
   fireEvent.changeText(box, 'Cake!');
   send(0);

@@ -159,7 +159,7 @@ test('a failed photo upload reports the failure and adds none of the picked phot
   const { store } = await openComposer();
   await chooseContent('Picture');
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
-  expect(screen.getByRole('button', { name: 'Add content' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add content' })).toBeOnTheScreen();
 });
 
 test('a video is sent only when published, and the user is told it follows', async () => {
@@ -170,7 +170,7 @@ test('a video is sent only when published, and the user is told it follows', asy
   });
   await openComposer();
   await chooseContent('Video');
-  expect(await screen.findByText('clip.mp4')).toBeTruthy();
+  expect(await screen.findByText('clip.mp4')).toBeOnTheScreen();
   fireEvent.press(publishButton());
   await waitFor(() =>
     expect(alertDouble.shown()[0]?.title).toBe('Your video will be published shortly'),
@@ -226,13 +226,13 @@ test('a link gets its preview a second after typing stops; a late one never repl
   await pause(1100);
   await chooseContent('Poll');
   await pause(1000);
-  expect(screen.getByRole('button', { name: 'Delete poll' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Delete poll' })).toBeOnTheScreen();
 });
 
 test('a post aimed at a unit shows its name at once, then the loaded unit, and goes to its feed', async () => {
   const { store } = await openComposer({ toId: 12, toName: 'IT' });
-  expect(screen.getByRole('button', { name: 'IT' })).toBeTruthy();
-  expect(await screen.findByRole('button', { name: 'Stockholm - IT' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'IT' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Stockholm - IT' })).toBeOnTheScreen();
   fireEvent.changeText(textArea(), 'For the IT team');
   fireEvent.press(publishButton());
   await screen.findByText('start screen');
@@ -314,7 +314,7 @@ test('the target chooser sends the post to the chosen unit', async () => {
   await pause(350);
   fireEvent.press(screen.getByRole('button', { name: 'Stockholm - IT' }));
   await pause(350);
-  expect(screen.getByRole('button', { name: 'Stockholm - IT' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Stockholm - IT' })).toBeOnTheScreen();
   fireEvent.changeText(textArea(), 'To IT');
   fireEvent.press(publishButton());
   await screen.findByText('start screen');

@@ -59,7 +59,7 @@ test('the first page replaces a restored stream and draws today under its headin
   expect(heldIds(store)).not.toContain(1);
   await settle(60);
   expect(screen.getAllByText(/^Today \d+ \w+$/).length).toBeGreaterThan(0);
-  expect(screen.getByText(/Good morning everyone/)).toBeTruthy();
+  expect(screen.getByText(/Good morning everyone/)).toBeOnTheScreen();
   expect(
     store.getState().interactions.ubers.find((entry) => entry.uberId === 1001)?.comments,
   ).toHaveLength(2);
@@ -153,7 +153,7 @@ test('the loader leaves once the header requests settled, though they failed', a
   await waitFor(() => expect(heldIds(store).length).toBeGreaterThanOrEqual(10));
   expect(store.getState().news.hasFetchedEmergencyMessages).toBe(false);
   await settle(60);
-  expect(await screen.findByText(/Good morning everyone/)).toBeTruthy();
+  expect(await screen.findByText(/Good morning everyone/)).toBeOnTheScreen();
 });
 
 test('a held stream shows at once, while the header requests are still out', async () => {
@@ -165,7 +165,7 @@ test('a held stream shows at once, while the header requests are still out', asy
   sandbox().delayNext(/^emergencymessages/, 1500);
   sandbox().delayNext(/^stream/, 1500);
   renderHome(store);
-  expect(await screen.findByText('Held post')).toBeTruthy();
+  expect(await screen.findByText('Held post')).toBeOnTheScreen();
   expect(store.getState().news.hasFetchedEmergencyMessages).toBe(false);
 });
 
@@ -179,9 +179,9 @@ test('pull-to-refresh shows the loader, then the first page anew in place of the
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
-  expect(screen.queryByText(/Good morning everyone/)).toBeNull();
+  expect(screen.queryByText(/Good morning everyone/)).not.toBeOnTheScreen();
   await waitFor(() => expect(heldIds(store)).toHaveLength(10));
-  expect(await screen.findByText(/Good morning everyone/)).toBeTruthy();
+  expect(await screen.findByText(/Good morning everyone/)).toBeOnTheScreen();
 });
 
 test.each<[string, () => void]>([
@@ -201,6 +201,8 @@ test.each<[string, () => void]>([
     const tryAgain = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
     setRequestTimeout(30000);
     fireEvent.press(tryAgain);
-    expect(await screen.findByText(/Good morning everyone/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(
+      await screen.findByText(/Good morning everyone/, {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
   },
 );

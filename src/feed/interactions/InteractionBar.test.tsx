@@ -45,14 +45,14 @@ function renderBar(likers: Liker[] | undefined, onCommentButtonPress?: () => voi
 test('a new card adds an empty entry and then draws its bar', async () => {
   const { store } = renderBar(undefined);
   expect(store.getState().interactions.ubers).toEqual([{ uberId: POST, likers: [], comments: [] }]);
-  expect(await screen.findByRole('button', { name: 'Like' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Like' })).toBeOnTheScreen();
 });
 
 test('a tap likes at once and on the server, a second tap removes the like', async () => {
   const { store } = renderBar([{ id: 5, likeType: 0 }]);
   fireEvent.press(screen.getByRole('button', { name: 'Like' }));
   expect(store.getState().interactions.ubers[0].likers.map((liker) => liker.id)).toEqual([5, 1]);
-  expect(screen.getByText('2')).toBeTruthy();
+  expect(screen.getByText('2')).toBeOnTheScreen();
   await waitFor(async () => expect(await likerIds()).toContain(ANNA.id));
 
   fireEvent.press(screen.getByRole('button', { name: 'Like' }));
@@ -120,8 +120,8 @@ test('the summary counts likers and comments with replies, and opens the likers 
 
 test('a post with neither likers nor comments draws no summary line, and no comment action without a handler', () => {
   renderBar([]);
-  expect(screen.queryByText('0')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Comment' })).toBeNull();
+  expect(screen.queryByText('0')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Comment' })).not.toBeOnTheScreen();
 });
 
 test("another user's reaction changing kind redraws the summary though the count stays", () => {

@@ -69,7 +69,7 @@ test('six photos show four, the last small one with +3, and open the viewer at t
   const { store } = renderCard({ Id: 1, Type: 13, UserId: 2, photos: photos(6) });
   const pictures = screen.getAllByRole('imagebutton');
   expect(pictures).toHaveLength(4);
-  expect(screen.getByText('+3')).toBeTruthy();
+  expect(screen.getByText('+3')).toBeOnTheScreen();
   fireEvent.press(pictures[3]);
   expect(store.getState().ui.photoBoxConfig).toEqual({
     imageUrls: photos(6).map((photo) => photo.photoUrl),
@@ -83,7 +83,7 @@ test.each([
   [0.3, 'Processing'],
 ])('a video with progress %p shows %p', (MediaUploadProgress, shown) => {
   renderCard({ Id: 1, Type: 3, galleryType: 8, MediaUploadProgress });
-  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
 test('a ready video opens its page', () => {
@@ -124,8 +124,8 @@ test('a share names who shared what by whom and draws the shared object without 
     UserName: 'Maja Lind',
     Share: { Id: 9, Type: 3, UserId: 7, UserName: 'Olle', options: [{ id: 1, option: 'Yes' }] },
   });
-  expect(screen.getByText('Maja Lind shared a post by Olle.')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+  expect(screen.getByText('Maja Lind shared a post by Olle.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Yes' })).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('link', { name: 'a post' }));
   expect(opened).toContainEqual(['ZelkorWebViewPage', { path: '/goto/3/9' }]);
 });
@@ -138,8 +138,8 @@ test('a shared page shows its title decoded', () => {
     UserName: 'Maja Lind',
     Share: { Id: 9, Type: 46, UserId: 7, UserName: 'Olle', pageTitle: 'Rules &amp; guides' },
   });
-  expect(screen.getByRole('button', { name: 'Rules & guides' })).toBeTruthy();
-  expect(screen.queryByText('Rules &amp; guides')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Rules & guides' })).toBeOnTheScreen();
+  expect(screen.queryByText('Rules &amp; guides')).not.toBeOnTheScreen();
 });
 
 test('the owner deletes a post: it leaves the feed at once and the server', async () => {

@@ -45,9 +45,9 @@ test('a question written to a group shows the name, the note, the chevron and th
     targetUberName: 'Running club',
     TargetUserName: 'x',
   });
-  expect(screen.getByText('Erik Holm asked a question')).toBeTruthy();
-  expect(screen.getByText('Running club')).toBeTruthy();
-  expect(screen.queryByText('x')).toBeNull();
+  expect(screen.getByText('Erik Holm asked a question')).toBeOnTheScreen();
+  expect(screen.getByText('Running club')).toBeOnTheScreen();
+  expect(screen.queryByText('x')).not.toBeOnTheScreen();
 });
 
 test('in share mode there is no menu, and without a navigator the author row is inert', () => {
@@ -55,7 +55,7 @@ test('in share mode there is no menu, and without a navigator the author row is 
     { Id: 1, UserId: 7, UserName: 'Karin Nord' },
     { isShare: true, withNavigation: false },
   );
-  expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'More' })).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Karin Nord' }));
   expect(opened).toEqual([]);
 });

@@ -53,7 +53,7 @@ test('an outside address that holds the instance host goes to the system, not th
 
 test('user text with angle brackets and a twice-encoded entity is shown whole', () => {
   renderText('x&lt;y and z&gt;w &amp;amp; more<br />');
-  expect(screen.getByText('x<y and z>w & more')).toBeTruthy();
+  expect(screen.getByText('x<y and z>w & more')).toBeOnTheScreen();
 });
 
 test('a post with neither text nor question draws nothing', () => {

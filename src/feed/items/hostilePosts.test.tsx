@@ -64,7 +64,7 @@ test('a stream post with any field of another kind draws, and so does the post b
       );
       const { data } = await ApiClient.getFeed();
       const { store, unmount } = draw(data);
-      expect(screen.getByText('Well-formed post')).toBeTruthy();
+      expect(screen.getByText('Well-formed post')).toBeOnTheScreen();
       expect(() => store.dispatch(setNotificationsUnreadCount(1))).not.toThrow();
       // The photo list reports its first layout a tick later; it lands inside act, as does the unmount.
       await act(async () => {

@@ -144,7 +144,7 @@ test('the clear button shows only with text, and pressing it clears and keeps th
       onClear={onClear}
     />,
   );
-  expect(screen.queryByLabelText('Clear')).toBeNull();
+  expect(screen.queryByLabelText('Clear')).not.toBeOnTheScreen();
   rerender(
     <MentionInput
       accessibilityLabel="search"
@@ -167,7 +167,7 @@ test('the chat look shows its send button only while there is content', () => {
     displaySendButton: true,
   };
   const { rerender } = renderWithStore(<MentionInput {...props} hasContent={false} />);
-  expect(screen.queryByLabelText('Send')).toBeNull();
+  expect(screen.queryByLabelText('Send')).not.toBeOnTheScreen();
   rerender(<MentionInput {...props} hasContent />);
-  expect(screen.getByLabelText('Send')).toBeTruthy();
+  expect(screen.getByLabelText('Send')).toBeOnTheScreen();
 });

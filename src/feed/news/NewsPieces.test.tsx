@@ -54,10 +54,10 @@ const routes = ['ZelkorWebViewPage'];
 
 test('an article without text, category, blog, image and date draws the placeholder, kind and title only', () => {
   renderInStack(<NewsCard item={{ id: 5, title: 'Bare' }} />, { opens: routes });
-  expect(screen.getByTestId('news-placeholder')).toBeTruthy();
-  expect(screen.getByText('News')).toBeTruthy();
-  expect(screen.getByText('Bare')).toBeTruthy();
-  expect(screen.queryByText(/min/)).toBeNull();
+  expect(screen.getByTestId('news-placeholder')).toBeOnTheScreen();
+  expect(screen.getByText('News')).toBeOnTheScreen();
+  expect(screen.getByText('Bare')).toBeOnTheScreen();
+  expect(screen.queryByText(/min/)).not.toBeOnTheScreen();
 });
 
 test('pressing an unread article marks it read and opens it; a read one dispatches nothing', async () => {
@@ -71,7 +71,7 @@ test('pressing an unread article marks it read and opens it; a read one dispatch
   );
   fireEvent.press(screen.getByRole('button', { name: 'Article 8' }));
   expect(store.getState().news.readNewsArticles).toEqual([]);
-  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/8"}')).toBeTruthy();
+  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/8"}')).toBeOnTheScreen();
 });
 
 test('pressing an unread article adds its id to the read ones, once', async () => {
@@ -79,7 +79,7 @@ test('pressing an unread article adds its id to the read ones, once', async () =
   renderInStack(<NewsCard item={article(7, { isUnread: true })} />, { opens: routes, store });
   fireEvent.press(screen.getByRole('button', { name: 'Article 7' }));
   expect(store.getState().news.readNewsArticles).toEqual([7]);
-  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/7"}')).toBeTruthy();
+  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/7"}')).toBeOnTheScreen();
 });
 
 test.each([
@@ -102,7 +102,7 @@ test.each([
   });
   expect(openerDouble.opened).toEqual(opened);
   expect(store.getState().news.readNewsArticles).toEqual([]);
-  expect(screen.queryByText(/^opened/)).toBeNull();
+  expect(screen.queryByText(/^opened/)).not.toBeOnTheScreen();
 });
 
 test('the heart likes at once and sends the like; a second press takes it back', async () => {
@@ -113,17 +113,17 @@ test('the heart likes at once and sends the like; a second press takes it back',
     opens: routes,
     store,
   });
-  expect(screen.queryByText('1')).toBeNull();
+  expect(screen.queryByText('1')).not.toBeOnTheScreen();
 
   fireEvent.press(screen.getByLabelText('Like'));
-  expect(screen.getByLabelText('Unlike')).toBeTruthy();
-  expect(screen.getByText('1')).toBeTruthy();
+  expect(screen.getByLabelText('Unlike')).toBeOnTheScreen();
+  expect(screen.getByText('1')).toBeOnTheScreen();
   await waitFor(async () =>
     expect((await ApiClient.getLikers(3001)).data.map((liker) => liker.id)).toEqual([1]),
   );
 
   fireEvent.press(screen.getByLabelText('Unlike'));
-  expect(screen.queryByText('1')).toBeNull();
+  expect(screen.queryByText('1')).not.toBeOnTheScreen();
   await waitFor(async () => expect((await ApiClient.getLikers(3001)).data).toEqual([]));
   expect(likes).toBe(2);
 });
@@ -134,24 +134,24 @@ test('the counts follow the slice: comments with their replies, the unread marke
     opens: routes,
     store,
   });
-  expect(screen.queryByLabelText(/Comments?$/)).toBeNull();
-  expect(screen.getByText('Unread')).toBeTruthy();
+  expect(screen.queryByLabelText(/Comments?$/)).not.toBeOnTheScreen();
+  expect(screen.getByText('Unread')).toBeOnTheScreen();
   act(() => {
     store.dispatch(setLikersAndCommentsAction(40, [], []));
   });
-  expect(screen.getByLabelText('5 Comments')).toBeTruthy();
+  expect(screen.getByLabelText('5 Comments')).toBeOnTheScreen();
   act(() => {
     store.dispatch(setLikersAndCommentsAction(40, [], [{ id: 41 }, { id: 42 }]));
     store.dispatch(setLikersAndCommentsAction(41, [], [{ id: 43 }]));
   });
-  expect(screen.getByLabelText('3 Comments')).toBeTruthy();
+  expect(screen.getByLabelText('3 Comments')).toBeOnTheScreen();
 });
 
 test('a strip of one article draws it full width; a repeated article draws twice', () => {
   const store = storeWithUser();
   store.dispatch(setWidgetNewsArticlesAction([article(1)]));
   renderInStack(<LatestNewsStrip />, { opens: routes, store });
-  expect(screen.getByText('Updates')).toBeTruthy();
+  expect(screen.getByText('Updates')).toBeOnTheScreen();
   act(() => {
     store.dispatch(setWidgetNewsArticlesAction([article(1), article(2), article(1)]));
   });
@@ -160,7 +160,7 @@ test('a strip of one article draws it full width; a repeated article draws twice
 
 test('the strip draws nothing without articles', () => {
   renderInStack(<LatestNewsStrip />, { opens: routes });
-  expect(screen.queryByText('Updates')).toBeNull();
+  expect(screen.queryByText('Updates')).not.toBeOnTheScreen();
 });
 
 test('unread news: four rows and a toggle with the whole count; opening one drops its row', async () => {
@@ -176,7 +176,7 @@ test('unread news: four rows and a toggle with the whole count; opening one drop
   fireEvent.press(screen.getByRole('button', { name: 'Article 2' }));
   expect(store.getState().news.unreadNews).toHaveLength(5);
   expect(store.getState().news.readNewsArticles).toEqual([2]);
-  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/2"}')).toBeTruthy();
+  expect(await screen.findByText('opened ZelkorWebViewPage {"path":"/goto/2"}')).toBeOnTheScreen();
 });
 
 test('unread news after one of five is opened: four rows and no toggle', () => {
@@ -185,5 +185,5 @@ test('unread news after one of five is opened: four rows and no toggle', () => {
   store.dispatch(setUnreadNewsAction(five.map((entry) => ({ ...entry, isRead: entry.id === 3 }))));
   renderInStack(<UnreadNewsBox />, { opens: routes, store });
   expect(screen.getAllByRole('button', { name: /^Article/ })).toHaveLength(4);
-  expect(screen.queryByRole('button', { name: /^Show/ })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Show/ })).not.toBeOnTheScreen();
 });

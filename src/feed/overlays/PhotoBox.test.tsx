@@ -22,14 +22,14 @@ const postPhotos = { imageUrls: ['', '/media/b.svg', ''], imageIds: [7001, 7002,
 
 test('draws nothing while closed, and closes from its button', async () => {
   const { store } = renderWithStore(<PhotoBox />);
-  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
   act(() => {
     store.dispatch(setPhotoBoxConfigAction({ imageUrls: ['/media/a.svg'], startAtIndex: 0 }));
   });
   await waitFor(() => expect(shownSources()).toEqual(['/media/a.svg']));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(store.getState().ui.photoBoxConfig).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
 });
 
 test('fetches the images its opener lacked once, and shows them again on reopening', async () => {

@@ -63,7 +63,7 @@ test('a tap outside closes it without a request', () => {
   open(store, { id: 1005 });
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(store.getState().ui.reactionPickerUber).toEqual({ visible: false, id: 0, x: 0, y: 0 });
-  expect(screen.queryByRole('button', { name: 'Haha' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Haha' })).not.toBeOnTheScreen();
   expect(addLike).not.toHaveBeenCalled();
   addLike.mockRestore();
 });

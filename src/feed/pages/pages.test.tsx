@@ -65,15 +65,15 @@ describe('FeedItemPage', () => {
     const store = makeSignedInStore();
     store.dispatch(setFeedItems([{ Id: 1003, Type: 3, Text: 'Held copy', UserId: 2 }], true));
     mountPage('FeedItemPage', { id: 1003 }, store);
-    expect(screen.getByText('Held copy')).toBeTruthy();
-    expect(await screen.findByText(/book the large meeting room/)).toBeTruthy();
-    expect(screen.getByText('Through the bookings application.')).toBeTruthy();
+    expect(screen.getByText('Held copy')).toBeOnTheScreen();
+    expect(await screen.findByText(/book the large meeting room/)).toBeOnTheScreen();
+    expect(screen.getByText('Through the bookings application.')).toBeOnTheScreen();
   });
 
   test('a post not held shows the loader, then the post, which joins the feed items', async () => {
     const { store } = mountPage('FeedItemPage', { id: 1003 });
     expect(spinner()).not.toBeNull();
-    expect(await screen.findByText(/book the large meeting room/)).toBeTruthy();
+    expect(await screen.findByText(/book the large meeting room/)).toBeOnTheScreen();
     expect(store.getState().feed.items.map((item) => item.Id)).toEqual([1003]);
   });
 
@@ -84,7 +84,7 @@ describe('FeedItemPage', () => {
     act(() => {
       store.dispatch(incrementSessionCountAction());
     });
-    expect(screen.getByText(/book the large meeting room/)).toBeTruthy();
+    expect(screen.getByText(/book the large meeting room/)).toBeOnTheScreen();
     await waitFor(() => expect(getStatus).toHaveBeenCalledTimes(2));
   });
 
@@ -106,7 +106,7 @@ describe('FeedItemPage', () => {
     const { store } = mountPage('FeedItemPage', { id: 1003 });
     await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
     expect(spinner()).toBeNull();
-    expect(screen.queryByText(/meeting room/)).toBeNull();
+    expect(screen.queryByText(/meeting room/)).not.toBeOnTheScreen();
   });
 });
 
@@ -120,7 +120,7 @@ describe('LikesPage', () => {
       'Karin Nord',
     ]);
     fireEvent.press(rows[0]);
-    expect(await screen.findByText('profile page')).toBeTruthy();
+    expect(await screen.findByText('profile page')).toBeOnTheScreen();
   });
 
   test('a failed load says so and leaves no loader', async () => {
@@ -151,6 +151,6 @@ describe.each<[string, 'FeedItemPage' | 'LikesPage', object, RegExp, RegExp]>([
     expect(spinner()).toBeNull();
     setRequestTimeout(30000);
     fireEvent.press(tryAgain);
-    expect(await screen.findByText(content, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(content, {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 });

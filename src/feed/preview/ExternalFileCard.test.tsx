@@ -18,17 +18,17 @@ beforeAll(() =>
 
 test('a file with only its creation time under the older name shows that day', async () => {
   renderWithStore(<ExternalFileCard externalId="office-file-2" source={2} />);
-  expect(await screen.findByText('Board meeting.pptx')).toBeTruthy();
+  expect(await screen.findByText('Board meeting.pptx')).toBeOnTheScreen();
   const created = sandbox().world.data.officeFiles.get('office-file-2')?.createdDateTime;
-  expect(screen.getByText(dayjs(created).format('YYYY-MM-DD'))).toBeTruthy();
-  expect(screen.getByText('Erik Holm')).toBeTruthy();
+  expect(screen.getByText(dayjs(created).format('YYYY-MM-DD'))).toBeOnTheScreen();
+  expect(screen.getByText('Erik Holm')).toBeOnTheScreen();
 });
 
 test('a file the user may not see shows the no-access text and records no error', async () => {
   const { store } = renderWithStore(
     <ExternalFileCard externalId="office-file-missing" source={1} />,
   );
-  expect(await screen.findByText('No access')).toBeTruthy();
+  expect(await screen.findByText('No access')).toBeOnTheScreen();
   expect(store.getState().error.errors).toEqual([]);
 });
 
@@ -42,8 +42,8 @@ test('a video address draws the player three quarters as high as wide, and no li
   renderWithStore(
     <LinkPreview url="https://www.youtube.com/watch?v=dQw4w9WgXcQ" title="Keynote" />,
   );
-  expect(screen.queryByRole('link')).toBeNull();
-  expect(screen.queryByText('Keynote')).toBeNull();
+  expect(screen.queryByRole('link')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Keynote')).not.toBeOnTheScreen();
   const { source, style, allowsFullscreenVideo } = webViewDouble.props();
   expect(allowsFullscreenVideo).toBe(true);
   expect(source.uri).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ?rel=0&autoplay=0&showinfo=0');

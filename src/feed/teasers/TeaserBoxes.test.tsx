@@ -42,9 +42,9 @@ test('draws nothing without tiles', () => {
 
 test('tiles show their texts and known icons under the section title', async () => {
   renderInStack(<TeaserBoxCarousel />, { opens: [], store: storeWith(tiles) });
-  expect(screen.getByText('Key figures and teasers')).toBeTruthy();
-  expect(screen.getByText('Open a ticket')).toBeTruthy();
-  expect(await screen.findByTestId('teaser-box-icon-account-group')).toBeTruthy();
+  expect(screen.getByText('Key figures and teasers')).toBeOnTheScreen();
+  expect(screen.getByText('Open a ticket')).toBeOnTheScreen();
+  expect(await screen.findByTestId('teaser-box-icon-account-group')).toBeOnTheScreen();
   expect(screen.queryAllByTestId(/^teaser-box-icon-/)).toHaveLength(1);
 });
 
@@ -54,7 +54,7 @@ test.each([
 ])('%s opens in the app', async (label, shown, opened) => {
   renderInStack(<TeaserBoxCarousel />, { opens: ['ZelkorWebViewPage'], store: storeWith(tiles) });
   fireEvent.press(screen.getByRole('button', { name: label }));
-  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
   expect(openerDouble.opened).toEqual(opened);
 });
 
@@ -67,14 +67,14 @@ test('an outside address goes to the system; a scheme it must not open goes nowh
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
   expect(openerDouble.opened).toEqual(['https://example.com/help']);
-  expect(screen.queryByText(/^opened/)).toBeNull();
+  expect(screen.queryByText(/^opened/)).not.toBeOnTheScreen();
 });
 
 test('the web section fetches the tiles, keeps only the types the instance draws, data widgets first', async () => {
   const store = storeWith([]);
   renderWithStore(<TeaserBoxWebView />, store);
   expect(screen.toJSON()).toBeNull();
-  expect(await screen.findByText('Teasers and key figures')).toBeTruthy();
+  expect(await screen.findByText('Teasers and key figures')).toBeOnTheScreen();
   const types = store.getState().teaserBox.teaserBoxes.map((box) => box.type);
   expect(types).toEqual([7, 7, 7, 1, 2, 2, 2, 2, 3]);
   expect(webViewDouble.props().source.uri).toContain(
@@ -86,9 +86,9 @@ test('with tiles held the web section shows at once, and a failed fetch keeps it
   sandbox().failNext('teaserbox/active', 500);
   const store = storeWith(tiles);
   renderWithStore(<TeaserBoxWebView />, store);
-  expect(screen.getByText('Teasers and key figures')).toBeTruthy();
+  expect(screen.getByText('Teasers and key figures')).toBeOnTheScreen();
   await waitFor(() => expect(store.getState().error.errors).toHaveLength(1));
-  expect(screen.getByText('Teasers and key figures')).toBeTruthy();
+  expect(screen.getByText('Teasers and key figures')).toBeOnTheScreen();
   expect(store.getState().teaserBox.teaserBoxes).toBe(tiles);
 });
 
@@ -102,8 +102,8 @@ test('a tile that fails to draw leaves a quiet placeholder, logged once, and the
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  expect(screen.getByRole('button', { name: 'Lunch' })).toBeTruthy();
-  expect(screen.getByText('Open a ticket')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Lunch' })).toBeOnTheScreen();
+  expect(screen.getByText('Open a ticket')).toBeOnTheScreen();
   expect(screen.getAllByTestId('failed-card')).toHaveLength(1);
   expect(crashReporterDouble.recorded.breadcrumbs).toEqual([
     { category: 'failure', message: expect.stringMatching(/^drawing a strip tile: /) },

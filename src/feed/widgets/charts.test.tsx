@@ -21,16 +21,16 @@ test('bars stand in their colours at their share of the largest value, labelled 
     [0.65 * 126, '#98c3ff'],
     [0.65 * 63, '#ffdea5'],
   ]);
-  expect(screen.getByText('HR')).toBeTruthy();
+  expect(screen.getByText('HR')).toBeOnTheScreen();
 });
 
 test('a list shows each label with its value', () => {
   render(
     <ListWidget data={[{ text: 'Stockholm', value: 4 }, { text: 'Malmö', value: '1' }, null]} />,
   );
-  expect(screen.getByText('Stockholm')).toBeTruthy();
-  expect(screen.getByText('4')).toBeTruthy();
-  expect(screen.getByText('Malmö')).toBeTruthy();
+  expect(screen.getByText('Stockholm')).toBeOnTheScreen();
+  expect(screen.getByText('4')).toBeOnTheScreen();
+  expect(screen.getByText('Malmö')).toBeOnTheScreen();
 });
 
 test('a line chart writes its labels and whole-number values, and nothing unreadable', () => {

@@ -90,28 +90,28 @@ test('a long press on an own message opens the picker and the bar with reply, co
     chatMode: true,
     conversationId: MAJA_THREAD,
   });
-  expect(screen.getByRole('button', { name: 'Reply in thread' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Reply in thread' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Copy' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
 
   // The picker's closing closes the bar.
   act(() => {
     store.dispatch(setReactionPickerUber({ visible: false, id: 0, x: 0, y: 0 }));
   });
-  expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Copy' })).not.toBeOnTheScreen();
 });
 
 test("copy puts the held text with its markup on the clipboard and hides the picker; another's message has no delete", async () => {
   const { store } = await openThread();
   longPress(/spring newsletter/);
   expect(store.getState().ui.reactionPickerUber?.x).toBe(10);
-  expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
   expect(clipboardDouble.copied).toEqual([
     'The spring newsletter is ready for review [link@/goto/1/1@link]Anna Berg[/link]',
   ]);
   expect(store.getState().ui.reactionPickerUber?.visible).toBe(false);
-  expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Copy' })).not.toBeOnTheScreen();
 });
 
 test('delete asks first and removes at once; a refused delete brings the message back', async () => {
@@ -133,12 +133,12 @@ test('a reply shows the strip, sends with its parent, and a long press meanwhile
   const { store } = await openThread();
   longPress('No rush, tomorrow is fine.');
   fireEvent.press(screen.getByRole('button', { name: 'Reply in thread' }));
-  expect(screen.getByText('Maja')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Picture' })).toBeNull();
+  expect(screen.getByText('Maja')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Picture' })).not.toBeOnTheScreen();
 
   longPress('Sure, what is up?');
   fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
-  expect(screen.getByText('Maja')).toBeTruthy();
+  expect(screen.getByText('Maja')).toBeOnTheScreen();
 
   const field = screen.getByLabelText('Reply in thread...');
   fireEvent.changeText(field, 'Tomorrow then');
@@ -148,7 +148,7 @@ test('a reply shows the strip, sends with its parent, and a long press meanwhile
     parentId: 50104,
     parent: expect.objectContaining({ id: 50104 }),
   });
-  expect(screen.getByLabelText('New message...')).toBeTruthy();
+  expect(screen.getByLabelText('New message...')).toBeOnTheScreen();
   await waitFor(() => expect(messages(store)[0].isTemporary).toBe(false));
 });
 
@@ -209,5 +209,5 @@ test('a failed upload says so and lets the next one start', async () => {
   await pause(300);
   fireEvent.press(screen.getByRole('button', { name: 'Picture' }));
   await pause(300);
-  expect(screen.getByText('File')).toBeTruthy();
+  expect(screen.getByText('File')).toBeOnTheScreen();
 });

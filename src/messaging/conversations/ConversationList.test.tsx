@@ -46,10 +46,10 @@ test('a search shows its own results, keeps the stored list, and drops an overta
   await settle(1100);
   fireEvent.changeText(field, ' olle ');
   await settle(1300);
-  expect(await screen.findByRole('button', { name: 'Olle Sand' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Olle Sand' })).toBeOnTheScreen();
   // The slow answer for the first word arrives after the second: it changes nothing.
   await settle(600);
-  expect(screen.queryByRole('button', { name: 'Erik Holm' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Erik Holm' })).not.toBeOnTheScreen();
   expect(direct(store)).toEqual(held);
 });
 
@@ -85,9 +85,13 @@ test('a person without a conversation opens a new one, and the held list stays',
 
 test("the Groups tab answers an invitation and shows the directory with each group's state", async () => {
   const { store } = renderInStack(GroupsScreen, { name: 'Conversations', user: ANNA });
-  expect(await screen.findByText(/HarBjuditInDigTillGruppen/, {}, { timeout: 3000 })).toBeTruthy();
+  expect(
+    await screen.findByText(/HarBjuditInDigTillGruppen/, {}, { timeout: 3000 }),
+  ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'GaMed' }));
-  await waitFor(() => expect(screen.queryByText(/HarBjuditInDigTillGruppen/)).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText(/HarBjuditInDigTillGruppen/)).not.toBeOnTheScreen(),
+  );
   expect(sandbox().world.data.invites).toHaveLength(0);
   expect(store.getState().chat.conversations.some((entry) => entry.group?.id === 4001)).toBe(true);
 });

@@ -44,7 +44,7 @@ test('one row per reaction in stored order; an unknown kind draws no image', () 
   ]);
   expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(2);
   // A user without a picture shows the initials.
-  expect(screen.getByText('EH')).toBeTruthy();
+  expect(screen.getByText('EH')).toBeOnTheScreen();
 });
 
 test('an empty list of readers shows an empty page', () => {
@@ -72,5 +72,5 @@ test('lists who read the message', () => {
     </Stack.Navigator>,
   );
   expect(screen.getAllByTestId('avatar')).toHaveLength(2);
-  expect(screen.getByText('Maja Lind')).toBeTruthy();
+  expect(screen.getByText('Maja Lind')).toBeOnTheScreen();
 });

@@ -48,8 +48,10 @@ test('a thread opened before it is stored shows the loader, then its newest page
     params: { title: '', conversationId: MAJA_THREAD },
     user: ANNA,
   });
-  expect(screen.queryByText('No rush, tomorrow is fine.')).toBeNull();
-  expect(await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByText('No rush, tomorrow is fine.')).not.toBeOnTheScreen();
+  expect(
+    await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 }),
+  ).toBeOnTheScreen();
   expect(held(store, MAJA_THREAD)?.unread).toBe(0);
 });
 
@@ -79,13 +81,13 @@ test('a failed send stays with its text, marked failed, and sends again', async 
   const { store } = openMajaThread();
   await screen.findByText('No rush, tomorrow is fine.', {}, { timeout: 3000 });
   await send('Lost in transit?');
-  expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeTruthy();
+  expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeOnTheScreen();
   expect(held(store, MAJA_THREAD)?.messages?.[0]).toMatchObject({
     text: 'Lost in transit?',
     failed: true,
   });
   fireEvent.press(screen.getByLabelText('Send again'));
-  await waitFor(() => expect(screen.queryByText('MESSAGE_SEND_FAIL')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('MESSAGE_SEND_FAIL')).not.toBeOnTheScreen());
   await waitFor(() => expect(held(store, MAJA_THREAD)?.messages?.[0].isTemporary).toBe(false));
 });
 
@@ -109,7 +111,7 @@ test('a copy left sending by an earlier run shows failed, stays through paging, 
     store,
     user: ANNA,
   });
-  expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeTruthy();
+  expect(await screen.findByText('MESSAGE_SEND_FAIL')).toBeOnTheScreen();
   await waitFor(() => expect(held(store, LONG_THREAD)?.messages?.length).toBe(11));
   await settle(400);
   // Reaching the top asks for the page below the smallest server id, not the local one.
@@ -165,7 +167,7 @@ test.each<[string, () => void]>([
     openMajaThread();
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 }));
     setRequestTimeout(30000);
-    expect(await screen.findByText(NEWEST, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(NEWEST, {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(field()).toBeTruthy();
   },
 );
@@ -176,7 +178,7 @@ test('a thread opened offline loads once the connection is back', async () => {
   openMajaThread();
   await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
   act(() => networkDouble.setConnected(true));
-  expect(await screen.findByText(NEWEST, {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText(NEWEST, {}, { timeout: 3000 })).toBeOnTheScreen();
 });
 
 test.each<[string, () => void]>([
@@ -194,7 +196,7 @@ test.each<[string, () => void]>([
   await settle(400);
   await majaWrites('Written while you were away');
   act(comeBack);
-  expect(await screen.findByText('Written while you were away')).toBeTruthy();
+  expect(await screen.findByText('Written while you were away')).toBeOnTheScreen();
 });
 
 test('text in the field makes leaving the page ask first; an empty field does not', async () => {

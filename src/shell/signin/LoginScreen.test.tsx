@@ -125,7 +125,7 @@ test('a found instance is kept and leads to the password step; a sign-in hands i
   // Typing in the user name goes back a step; the password typed before stays.
   fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
   fireEvent.changeText(screen.getByLabelText('Username'), 'ann@intra.example');
-  expect(screen.queryByLabelText('Password')).toBeNull();
+  expect(screen.queryByLabelText('Password')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   expect((await screen.findByLabelText('Password')).props.value).toBe('secret');
 
@@ -227,8 +227,10 @@ describe('the branded sign-in', () => {
     await continueAs('ann@intra.example');
     expect(moves).toEqual([]);
     fireEvent.press(screen.getByRole('link', { name: 'Cancel' }));
-    expect(screen.getByRole('link', { name: 'Go to sign in for external users' })).toBeTruthy();
-    expect(screen.queryByLabelText('Username')).toBeNull();
+    expect(
+      screen.getByRole('link', { name: 'Go to sign in for external users' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Username')).not.toBeOnTheScreen();
   });
 });
 
@@ -251,6 +253,6 @@ test('the return key takes each step: the user name continues, the password sign
 
 test('without an instance logo the product logo is shown above the greeting', () => {
   mount();
-  expect(screen.getByLabelText('Zelkor')).toBeTruthy();
-  expect(screen.queryByText('Zelkor')).toBeNull();
+  expect(screen.getByLabelText('Zelkor')).toBeOnTheScreen();
+  expect(screen.queryByText('Zelkor')).not.toBeOnTheScreen();
 });

@@ -77,7 +77,7 @@ test('only web addresses go to the system browser', () => {
 
 test('a teaser box opens ordinary pages outside and keeps sign-in and web-view pages', () => {
   renderWithStore(<InstanceWebView path="/teaser/1" teaserBoxMode />);
-  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
   webViewDouble.navigate(`${sandbox.url}/api/v1/authentication/token?tokenString=x`, true);
   webViewDouble.navigate(`${sandbox.url}/webview/teaser/1`);
   expect(openerDouble.opened).toEqual([]);
@@ -94,9 +94,9 @@ test('the progress line goes after the first page is loaded and does not come ba
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(40);
     act(() => webViewDouble.progress(1));
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
     act(() => webViewDouble.progress(0.2));
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
   } finally {
     jest.useRealTimers();
   }
@@ -152,7 +152,7 @@ test('a page that never loads says so, and Try again loads the address anew', ()
   expect(webViewDouble.isMounted()).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(webViewDouble.props().source.uri).toBe(address);
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
 });
 
 test('going back follows the page history', () => {

@@ -81,21 +81,21 @@ test('top to bottom: news, unread news, tiles, the stream heading, the toggle an
   for (const text of ['Latest one', 'Unread one', 'A tile', 'Social feed', 'Write something...']) {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   }
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
 });
 
 test('news pieces and emergency messages stay away with their applications off', () => {
   renderHeader(storeWith({ apps: [] }, [water]));
-  expect(screen.queryByText('Latest one')).toBeNull();
-  expect(screen.queryByText('Unread one')).toBeNull();
-  expect(screen.queryByText('Water outage')).toBeNull();
-  expect(screen.getByText('A tile')).toBeTruthy();
+  expect(screen.queryByText('Latest one')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Unread one')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Water outage')).not.toBeOnTheScreen();
+  expect(screen.getByText('A tile')).toBeOnTheScreen();
 });
 
 test('one message: no dots; a message that cannot be closed has no close button', () => {
   renderHeader(storeWith({}, [storm]));
-  expect(screen.getByText('Storm')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  expect(screen.getByText('Storm')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
 });
 
 test('the dot moves to a page only once it is scrolled fully into place', () => {
@@ -123,12 +123,12 @@ test('the dot moves to a page only once it is scrolled fully into place', () => 
 test('closing removes a message at once; closing the last removes the box', () => {
   const store = storeWith({}, [water, { ...storm, disableClose: false }]);
   renderHeader(store);
-  expect(screen.getByText('No water')).toBeTruthy();
+  expect(screen.getByText('No water')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(2);
   fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
-  expect(screen.queryByText('Water outage')).toBeNull();
+  expect(screen.queryByText('Water outage')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   expect(store.getState().news.emergencyMessages).toEqual([]);
 });
 
@@ -182,8 +182,8 @@ test('the toggle shows the instance and the department, the held choice selected
 
 test('with the instance drawing the tiles, the app draws none itself', async () => {
   renderHeader(storeWith({ useWebViewTeaserBoxesInApp: true }));
-  expect(screen.queryByText('A tile')).toBeNull();
-  expect(screen.getByText('Teasers and key figures')).toBeTruthy();
+  expect(screen.queryByText('A tile')).not.toBeOnTheScreen();
+  expect(screen.getByText('Teasers and key figures')).toBeOnTheScreen();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -19,7 +19,7 @@ describe('GaugeWidget', () => {
 
   it('writes the value and the threshold labels', () => {
     render(<GaugeWidget data={{ value: 75, thresholds: [0, 50, 100] }} />);
-    expect(screen.getByText('75')).toBeTruthy();
+    expect(screen.getByText('75')).toBeOnTheScreen();
     expect(vectorTexts()).toEqual(['0', '50', '100']);
   });
 
