@@ -137,8 +137,9 @@ test('the viewed mark reaches the server', async () => {
   renderHeader(storeWith({}, [water]));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(spy).toHaveBeenCalledWith(3301, 1);
-  await expect(spy.mock.results[0].value).resolves.toEqual(
-    expect.objectContaining({ status: 200 }),
+  // The list lays itself out while the answer is on its way.
+  await act(() =>
+    expect(spy.mock.results[0].value).resolves.toEqual(expect.objectContaining({ status: 200 })),
   );
   spy.mockRestore();
 });
