@@ -78,3 +78,16 @@ test('serves the web build, with index.html for page addresses and nothing outsi
     await sandbox.close();
   }
 });
+
+test('closing lets go of answers still held back', async () => {
+  // Timers that keep the process running; a held answer is one of them until it leaves.
+  const liveTimers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout');
+  const sandbox = await startTestSandbox();
+  const before = liveTimers().length;
+  sandbox.delayNext('profile/me', 60000);
+  const held = call(sandbox, 'GET', 'profile/me', { token: sandbox.signIn('anna@zelkor.example') });
+  while (liveTimers().length === before) await new Promise((resolve) => setImmediate(resolve));
+  await sandbox.close();
+  await expect(held).rejects.toThrow();
+  expect(liveTimers()).toHaveLength(before);
+});

@@ -42,11 +42,22 @@ function apiPathOf(pathname: string): string | undefined {
   return pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
 }
 
-/** The answer is written as usual but leaves `ms` later, so its work is already done. */
-function holdAnswer(response: ServerResponse, ms: number): void {
+/**
+ * The answer is written as usual but leaves `ms` later, so its work is already done. The
+ * wait is kept in `held` until it ends, so closing the sandbox can drop it.
+ */
+function holdAnswer(
+  response: ServerResponse,
+  ms: number,
+  held: Set<ReturnType<typeof setTimeout>>,
+): void {
   const end = response.end.bind(response) as (...parts: unknown[]) => ServerResponse;
   response.end = ((...parts: unknown[]) => {
-    setTimeout(() => end(...parts), ms);
+    const timer = setTimeout(() => {
+      held.delete(timer);
+      end(...parts);
+    }, ms);
+    held.add(timer);
     return response;
   }) as ServerResponse['end'];
 }
@@ -57,6 +68,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const failures = new FailureRules();
   const controls = createControls(world, hubs, failures);
   world.onPublish((message, audience, hub) => hubs.publish(message, audience, hub));
+  const heldAnswers = new Set<ReturnType<typeof setTimeout>>();
 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', `http://${requestHost(request)}`);
@@ -80,7 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     const delay = failures.delays.take(method, apiPath ?? pathname);
-    if (delay !== undefined) holdAnswer(response, delay);
+    if (delay !== undefined) holdAnswer(response, delay, heldAnswers);
 
     if (apiPath !== undefined) {
       await dispatchApi(request, response, url, apiPath, world, apiRoutes);
@@ -142,6 +154,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     close: () =>
       new Promise<void>((resolve, reject) => {
         hubs.close();
+        heldAnswers.forEach((timer) => clearTimeout(timer));
+        heldAnswers.clear();
         server.closeAllConnections();
         server.close((failure) => (failure ? reject(failure) : resolve()));
       }),

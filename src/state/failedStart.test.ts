@@ -19,6 +19,7 @@ import {
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { savedRecordShape } from './savedRecord';
+import { flushAfterEachTest } from '../testing/flushAfterEachTest';
 
 const user = { id: 5, name: 'Ada' };
 const sent = { id: 1, date: '2024-05-01T10:00:00', user, text: 'held' };
@@ -29,6 +30,7 @@ async function start(storage: ReturnType<typeof createKeyValueDouble>['store']) 
     savedShape: savedRecordShape,
     startMarker: createStartMarker(storage),
   });
+  flushAfterEachTest(persistor);
   await whenRestored(persistor);
   return { store, persistor, state: () => store.getState() as RootState };
 }

@@ -6,6 +6,7 @@ import { createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { restoreSteps, savedRecordShape } from './savedRecord';
 import { anyAction } from './testing/anyAction';
+import { flushAfterEachTest } from '../testing/flushAfterEachTest';
 
 const ACTIONS = fc.sample(anyAction, { numRuns: 50 * 13, seed: 10 });
 
@@ -16,6 +17,7 @@ function start(record: string | undefined) {
     savedShape: savedRecordShape,
     restoreSteps,
   });
+  flushAfterEachTest(persistor);
   const saved = () => JSON.parse(control.items.get(SAVED_RECORD_KEY) ?? 'null');
   return { store, persistor, control, saved };
 }
@@ -64,6 +66,7 @@ test('a store that cannot be read restores nothing and never writes over the rec
   const getItem = storage.getItem;
   storage.getItem = () => Promise.reject(new Error('locked'));
   const { store, persistor } = createAppStore(rootReducer, storage);
+  flushAfterEachTest(persistor);
   await whenRestored(persistor);
   storage.getItem = getItem;
   store.dispatch(incrementSessionCountAction());

@@ -2,11 +2,13 @@ import { createKeyValueDouble } from '../platform/keyValueStore/keyValueStore.do
 import { addConversations, addMessages } from './actions/chat';
 import { createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 import { rootReducer } from './rootReducer';
+import { flushAfterEachTest } from '../testing/flushAfterEachTest';
 import { fromSavedRecord, savedRecordShape as savedShape, toSavedRecord } from './savedRecord';
 
 test('chat sections are left out of the record and grouped again on restore', async () => {
   const { store: device, control } = createKeyValueDouble();
   const first = createAppStore(rootReducer, device, { savedShape });
+  flushAfterEachTest(first.persistor);
   await whenRestored(first.persistor);
   first.store.dispatch(addConversations([{ id: 4, type: 2 }]));
   first.store.dispatch(
@@ -24,6 +26,7 @@ test('chat sections are left out of the record and grouped again on restore', as
   expect(JSON.parse(record).chat.conversations[0]).not.toHaveProperty('sections');
 
   const second = createAppStore(rootReducer, device, { savedShape });
+  flushAfterEachTest(second.persistor);
   await whenRestored(second.persistor);
   expect(second.store.getState().chat.conversations[0].sections).toEqual(held.sections);
 });

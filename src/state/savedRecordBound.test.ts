@@ -5,6 +5,7 @@ import { createAppStore, SAVED_RECORD_KEY, whenRestored } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { savedRecordShape } from './savedRecord';
 import { hold, seededHolding } from '../testing/seededHolding';
+import { flushAfterEachTest } from '../testing/flushAfterEachTest';
 
 const POSTS = 2_000;
 const MESSAGES = 20_000;
@@ -44,6 +45,7 @@ function limitedDevice(limit: number) {
 
 async function holdEverything(device: ReturnType<typeof createKeyValueDouble>) {
   const first = createAppStore(rootReducer, device.store, { savedShape: savedRecordShape });
+  flushAfterEachTest(first.persistor);
   await whenRestored(first.persistor);
   const { dispatch } = first.store;
   const holding = seededHolding(POSTS, MESSAGES, NOW);
@@ -64,6 +66,7 @@ async function holdEverything(device: ReturnType<typeof createKeyValueDouble>) {
 
 async function restart(device: ReturnType<typeof createKeyValueDouble>): Promise<RootState> {
   const second = createAppStore(rootReducer, device.store, { savedShape: savedRecordShape });
+  flushAfterEachTest(second.persistor);
   await whenRestored(second.persistor);
   second.persistor.pause();
   return second.store.getState();

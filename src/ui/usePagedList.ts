@@ -113,13 +113,15 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListControls
       onFailure: (failure) => dispatch(addErrorAction(formatError(failure))),
     });
     loader.current = made;
-    search.current = debounce(() => made.search(), SEARCH_DELAY_MS);
+    const debouncedSearch = debounce(() => made.search(), SEARCH_DELAY_MS);
+    search.current = debouncedSearch;
     let cancel: (() => void) | undefined;
     if (latest.current.firstLoad === 'onMount') made.reload();
     else if (latest.current.firstLoad === 'afterTransition')
       cancel = afterInteractions(() => made.reload());
     return () => {
       cancel?.();
+      debouncedSearch.cancel();
       made.dispose();
     };
   }, [dispatch]);

@@ -1,11 +1,24 @@
-/** A trailing debounce: each trigger cancels the pending run and schedules a new one. */
-export function debounce(fn: () => void, milliseconds: number): () => void {
+/** A trailing debounce: each call cancels the pending run and schedules a new one. */
+export interface Debounced {
+  (): void;
+  /** Drops the pending run, so nothing waits on behalf of an owner that is gone. */
+  cancel(): void;
+}
+
+export function debounce(fn: () => void, milliseconds: number): Debounced {
   let handle: ReturnType<typeof setTimeout> | undefined;
-  return () => {
+  const cancel = () => {
     if (handle !== undefined) clearTimeout(handle);
-    handle = setTimeout(() => {
-      handle = undefined;
-      fn();
-    }, milliseconds);
+    handle = undefined;
   };
+  return Object.assign(
+    () => {
+      cancel();
+      handle = setTimeout(() => {
+        handle = undefined;
+        fn();
+      }, milliseconds);
+    },
+    { cancel },
+  );
 }

@@ -48,6 +48,7 @@ test('a stopped chain runs its pending waits to nothing', () => {
   const { analysis, previews } = chain(draft);
   analysis.textChanged();
   analysis.stop();
+  expect(jest.getTimerCount()).toBe(0);
   jest.advanceTimersByTime(5000);
   expect(previews).toEqual([]);
 });

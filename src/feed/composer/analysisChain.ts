@@ -19,15 +19,13 @@ export interface AnalysisChainHooks {
  */
 export interface AnalysisChain {
   textChanged(): void;
-  /** Pending waits then run to nothing. */
+  /** Pending waits are dropped; nothing runs after this. */
   stop(): void;
 }
 
 export function createAnalysisChain(hooks: AnalysisChainHooks): AnalysisChain {
   let stopped = false;
-  const lookUpExperts = debounce(() => {
-    if (!stopped) hooks.lookUpExperts();
-  }, COMPOSER_DEBOUNCE_MS);
+  const lookUpExperts = debounce(() => hooks.lookUpExperts(), COMPOSER_DEBOUNCE_MS);
   const analyse = debounce(() => {
     if (stopped) return;
     const analysis = analyseText(hooks.readDraft(), hooks.isEditing());
@@ -38,6 +36,8 @@ export function createAnalysisChain(hooks: AnalysisChainHooks): AnalysisChain {
     textChanged: analyse,
     stop(): void {
       stopped = true;
+      analyse.cancel();
+      lookUpExperts.cancel();
     },
   };
 }

@@ -3,9 +3,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { networkDouble } from '../../platform/network/network.double';
-import { store } from '../../state/store';
+import { persistor, store } from '../../state/store';
+import { flushAfterEachTest } from '../../testing/flushAfterEachTest';
 import { getIsConnected } from '../../util';
 import { AppStateTracker } from './AppStateTracker';
+
+flushAfterEachTest(persistor);
 
 test('follows the network through the adapter while mounted', () => {
   const { unmount } = render(

@@ -1,8 +1,11 @@
 import { ApiClient } from '../../api';
 import { replyJson, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { clearErrorsAction, setNotificationsUnreadCount } from '../../state/actions';
-import { store } from '../../state/store';
+import { persistor, store } from '../../state/store';
+import { flushAfterEachTest } from '../../testing/flushAfterEachTest';
 import { runInitialSync } from './initialSync';
+
+flushAfterEachTest(persistor);
 
 let server: LoopbackServer;
 let unreadHeader: string | undefined;

@@ -16,9 +16,12 @@ import {
   setCurrentInstanceAction,
   setCurrentUserAction,
 } from '../../state/actions';
-import { store } from '../../state/store';
+import { persistor, store } from '../../state/store';
+import { flushAfterEachTest } from '../../testing/flushAfterEachTest';
 import { getLanguageIndex } from '../../util';
 import { runStartUp, type StartUpHost } from './startUp';
+
+flushAfterEachTest(persistor);
 
 const plainVariant: AppVariant = {
   isCustomApp: false,
