@@ -1,5 +1,3 @@
-import { performance } from 'node:perf_hooks';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from '../e2e/browser';
@@ -36,12 +34,15 @@ async function median(measure: () => Promise<number>): Promise<number> {
   return times[Math.floor(ROUNDS / 2)];
 }
 
-/** Milliseconds from opening `url` with `storage` in place until `ready` holds. */
+/**
+ * Milliseconds on the page's clock from navigation until `ready` holds, in a fresh context
+ * with `storage` in place. `ready` answers the page's time when it held.
+ */
 function coldLoad(
   browser: Browser,
   url: string,
   storage: Storage,
-  ready: (page: Page) => Promise<unknown>,
+  ready: (page: Page) => Promise<number>,
 ): Promise<number> {
   return median(async () => {
     const context = await newPhoneContext(browser);
@@ -49,13 +50,44 @@ function coldLoad(
       for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
     }, storage);
     const page = await context.newPage();
-    const begin = performance.now();
     await page.goto(url);
-    await ready(page);
-    const elapsed = performance.now() - begin;
+    const elapsed = await ready(page);
     await context.close();
     return elapsed;
   });
+}
+
+/**
+ * When an element holding `text` is first drawn with a size and not hidden, on the page's
+ * clock. The page checks each frame itself: a check from outside retries at growing intervals
+ * (up to half a second), and the figure would then be that schedule rather than the drawing.
+ */
+async function drawnAt(page: Page, text: string): Promise<number> {
+  const moment = await page.waitForFunction(
+    (wanted) => {
+      const found = document.evaluate(
+        `//*[text()[contains(., ${JSON.stringify(wanted)})]]`,
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (!(found instanceof Element)) return false;
+      const box = found.getBoundingClientRect();
+      const shown =
+        box.width > 0 && box.height > 0 && found.checkVisibility({ visibilityProperty: true });
+      return shown && window.performance.now();
+    },
+    text,
+    { polling: 'raf' },
+  );
+  return (await moment.jsonValue()) as number;
+}
+
+/** For what only a locator finds: the page's time once it is found. */
+async function foundAt(page: Page, waited: Promise<void>): Promise<number> {
+  await waited;
+  return page.evaluate(() => window.performance.now());
 }
 
 interface Timeline {
@@ -75,12 +107,12 @@ async function coldLoadTimeline(browser: Browser, url: string, storage: Storage)
   }, storage);
   const page = await context.newPage();
   await page.goto(url);
-  await firstPost(page);
-  const timeline: Timeline = await page.evaluate(() => {
+  const drawn = await firstPost(page);
+  const timeline: Timeline = await page.evaluate((drawnAtMs) => {
     const paint = window.performance.getEntriesByName('first-contentful-paint')[0];
     return {
       firstPaint: paint ? paint.startTime : 0,
-      drawn: window.performance.now(),
+      drawn: drawnAtMs,
       resources: window.performance
         .getEntriesByType('resource')
         .map((entry) => ({
@@ -90,7 +122,7 @@ async function coldLoadTimeline(browser: Browser, url: string, storage: Storage)
         }))
         .filter((entry) => /\.js$|\/api\//.test(entry.name)),
     };
-  });
+  }, drawn);
   await context.close();
   return timeline;
 }
@@ -100,11 +132,11 @@ function printTimeline({ firstPaint, drawn, resources }: Timeline): void {
   for (const { name, start, end } of resources) {
     console.info(`    ${ms(start).padStart(7)} to ${ms(end).padStart(7)}  ${name}`);
   }
-  console.info(`    first paint at ${ms(firstPaint)}, the first post's text seen by ${ms(drawn)}`);
+  console.info(`    first paint at ${ms(firstPaint)}, the first post's text drawn at ${ms(drawn)}`);
 }
 
-const firstPost = (page: Page) => page.getByText(postText(1), { exact: true }).first().waitFor();
-const tabs = (page: Page) => page.getByRole('tab', { name: 'Menu' }).waitFor();
+const firstPost = (page: Page) => drawnAt(page, postText(1));
+const tabs = (page: Page) => foundAt(page, page.getByRole('tab', { name: 'Menu' }).waitFor());
 
 /** What a signed-in run leaves in the browser's storage once its first page is saved. */
 async function savedSession(browser: Browser, url: string, token: string): Promise<Storage> {
@@ -145,7 +177,7 @@ async function main(): Promise<void> {
 
   const bareServer: Sandbox = await startSandbox({ port: 0, distDir: bareDistDir });
   const bare = await coldLoad(browser, bareServer.url, {}, (page) =>
-    page.getByText(FIRST_SCREEN_TEXT).waitFor(),
+    drawnAt(page, FIRST_SCREEN_TEXT),
   );
   await bareServer.close();
 
@@ -155,7 +187,7 @@ async function main(): Promise<void> {
   );
   const token = sandbox.signIn('anna@zelkor.example');
   const signIn = await coldLoad(browser, sandbox.url, {}, (page) =>
-    page.getByRole('textbox', { name: 'Username' }).waitFor(),
+    foundAt(page, page.getByRole('textbox', { name: 'Username' }).waitFor()),
   );
   const session = await savedSession(browser, sandbox.url, token);
   const empty = withHeld(session, emptyState());
