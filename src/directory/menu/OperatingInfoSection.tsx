@@ -63,7 +63,8 @@ export function OperatingInfoSection() {
           {getLanguageTag('DetFinnsIngaAktivaEllerPlaneradeDriftstorningar')}
         </StyledText>
       ) : (
-        items.map((item, index) => <OperatingInfoCard key={item.id ?? index} item={item} />)
+        // By place: a server may repeat an id within a group.
+        items.map((item, index) => <OperatingInfoCard key={index} item={item} />)
       )}
     </View>
   );

@@ -73,7 +73,9 @@ test('leaving the screen marks everything seen once more', async () => {
   await screen.findByText('Today');
   await waitFor(() => expect(store.getState().notification.unreadCount).toBe(0));
   sandbox().notify(ANNA_SIGN_IN);
-  store.dispatch(setNotificationsUnreadCount(1));
+  act(() => {
+    store.dispatch(setNotificationsUnreadCount(1));
+  });
   view.unmount();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
