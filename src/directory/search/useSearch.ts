@@ -6,7 +6,7 @@ import type { SearchResult } from '../../api/records/ui';
 import { afterInteractions } from '../../ui/afterInteractions';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMountedRef } from '../../ui/useMountedRef';
-import { debounce } from '../../util';
+import { debounce, type Debounced } from '../../util';
 import { OFFICE_365_FILTER, searchedKind } from './filterButtons';
 import {
   initialSearchState,
@@ -102,10 +102,12 @@ export function useSearch(initialQuery: string, office365Enabled: boolean) {
     [hits, loadHits, mounted, office, office365Enabled],
   );
 
-  const debouncedSearch = useRef<() => void>(() => undefined);
+  const debouncedSearch = useRef<Debounced>(debounce(() => undefined, 0));
   useEffect(() => {
     debouncedSearch.current = debounce(() => search(false), SEARCH_DEBOUNCE_MS);
   }, [search]);
+  // A wait still running when the screen goes would outlive it.
+  useEffect(() => () => debouncedSearch.current.cancel(), []);
 
   const loadNextPage = useCallback(() => {
     const now = held.current;
