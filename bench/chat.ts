@@ -61,7 +61,7 @@ function timed(state: RootState, action: RootAction): Timing {
   return { min: times[0], median: times[Math.floor(ROUNDS / 2)] };
 }
 
-const CASES = ['append', 'confirmed send', 'older page', 'reaction'] as const;
+const CASES = ['append', 'confirmed send', 'hub confirmation', 'older page', 'reaction'] as const;
 type Case = (typeof CASES)[number];
 
 function measure(count: number): Record<Case, Timing> {
@@ -73,18 +73,15 @@ function measure(count: number): Record<Case, Timing> {
       { ...next, id: TEMPORARY_ID, isTemporary: true, clientKey: 'bench' },
     ]),
   );
+  const confirmed = { ...next, clientKey: 'bench' };
   return {
     append: timed(state, addMessages(CONVERSATION_ID, [next])),
+    // The send's answer names the unsent copy; the hub's copy matches it by its key.
     'confirmed send': timed(
       sending,
-      addMessages(
-        CONVERSATION_ID,
-        [{ ...next, clientKey: 'bench' }],
-        false,
-        undefined,
-        TEMPORARY_ID,
-      ),
+      addMessages(CONVERSATION_ID, [confirmed], false, undefined, TEMPORARY_ID),
     ),
+    'hub confirmation': timed(sending, addMessages(CONVERSATION_ID, [confirmed])),
     'older page': timed(state, addMessages(CONVERSATION_ID, messagesFrom(0, 1 - PAGE_SIZE))),
     reaction: timed(
       state,
@@ -111,6 +108,8 @@ console.info(`messages ratio ${largest.count / smallest.count}x`);
 for (const name of CASES) {
   console.info(`${name} cost ratio ${ratio(largest.timings[name], smallest.timings[name])}`);
 }
-console.info(
-  `confirmed send against an append at ${largest.count}: ${ratio(largest.timings['confirmed send'], largest.timings.append)}`,
-);
+for (const name of ['confirmed send', 'hub confirmation'] as const) {
+  console.info(
+    `${name} against an append at ${largest.count}: ${ratio(largest.timings[name], largest.timings.append)}`,
+  );
+}

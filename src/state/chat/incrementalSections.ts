@@ -48,12 +48,20 @@ export interface GroupedMessages {
   sections: MessageSection[];
 }
 
-function runsWith(runs: readonly MessageRun[], message: ChatMessage): MessageRun[] {
+/** Adds a message newer than all in `runs` (oldest first): its sender's last run grows. */
+function pushToRuns(runs: MessageRun[], message: ChatMessage): void {
   const last = runs[runs.length - 1];
   if (last && last.user?.id === message.user?.id) {
-    return runs.slice(0, -1).concat([{ ...last, messages: last.messages.concat([message]) }]);
+    runs[runs.length - 1] = { ...last, messages: last.messages.concat([message]) };
+  } else {
+    runs.push({ user: message.user, messages: [message] });
   }
-  return runs.concat([{ user: message.user, messages: [message] }]);
+}
+
+function runsWith(runs: readonly MessageRun[], message: ChatMessage): MessageRun[] {
+  const grown = runs.slice();
+  pushToRuns(grown, message);
+  return grown;
 }
 
 /**
@@ -183,6 +191,59 @@ export function withoutNewest(
       : top.data.slice(0, -1).concat([{ ...run, messages: run.messages.slice(0, -1) }]);
   const shrunk: MessageSection = { ...top, id: messages[0].id, data };
   return { messages, sections: [shrunk, ...sections.slice(1)] };
+}
+
+/**
+ * The messages and sections with the newest held message, the newest of its section,
+ * replaced by `changed`, strictly newer than every other held message: the list is copied
+ * once and only the newest section changes. Undefined when `changed` would move to another
+ * section than the one the replaced message leaves.
+ */
+export function replaceNewest(
+  held: readonly ChatMessage[],
+  sections: readonly MessageSection[],
+  changed: ChatMessage,
+  now: Date,
+): GroupedMessages | undefined {
+  const newest = held[0];
+  const top = sections[0];
+  const run = top?.data[top.data.length - 1];
+  if (!newest || !run || run.messages[run.messages.length - 1] !== newest) return undefined;
+  const alone = top.data.length === 1 && run.messages.length === 1;
+  const previous = held[1];
+  if (previous) {
+    const time = timeOf(changed.date);
+    const previousTime = timeOf(previous.date);
+    if (!(time > previousTime)) return undefined;
+    const gap = (time - previousTime) / MINUTE;
+    const joins = gap < sectionGapLimitMinutes(time, previousTime, todayRange(now));
+    // Alone, the replaced message kept apart from the previous one; otherwise it joined it.
+    if (joins === alone) return undefined;
+  }
+  let section: MessageSection;
+  if (alone) {
+    section = {
+      id: changed.id,
+      title: changed.date,
+      data: [{ user: changed.user, messages: [changed] }],
+    };
+  } else {
+    const data = top.data.slice(0, -1);
+    if (run.messages.length > 1) data.push({ ...run, messages: run.messages.slice(0, -1) });
+    pushToRuns(data, changed);
+    section = { ...top, id: changed.id, data };
+  }
+  const grouped = sections.slice();
+  grouped[0] = section;
+  const messages = held.slice();
+  messages[0] = changed;
+  inheritUnsent(held, messages, [changed], [newest]);
+  const index = indexes.get(held);
+  if (index) {
+    index.set(changed.id, messages.length - 1);
+    indexes.set(messages, index);
+  }
+  return { messages, sections: grouped };
 }
 
 /** The run holding `message` in runs sorted oldest first, found by its date. */

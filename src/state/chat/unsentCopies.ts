@@ -60,6 +60,22 @@ export function withoutConfirmedCopies(
 }
 
 /**
+ * Whether a server copy settles the newest held message and nothing else: it is the only
+ * unsent copy held, and the copy names it as the one it replaces, or matches it.
+ */
+export function settlesOnlyNewest(
+  held: readonly ChatMessage[],
+  server: ChatMessage,
+  replacedId: number | undefined,
+): boolean {
+  const newest = held[0];
+  if (!newest || isUnsent(server) || !isUnsent(newest) || unsentCount(held) !== 1) return false;
+  if (replacedId !== undefined) return replacedId === newest.id;
+  // A server copy under an id already held settles nothing.
+  return server.id !== newest.id && settles(server, newest);
+}
+
+/**
  * The held messages less the unsent copies that incoming server copies settle; each server
  * copy settles at most one, the oldest that matches.
  */

@@ -13,11 +13,17 @@ import {
   dayKey,
   findMessage,
   replaceMessage,
+  replaceNewest,
   withoutNewest,
   type GroupedMessages,
 } from '../chat/incrementalSections';
 import { sortConversations } from '../chat/sortConversations';
-import { isUnsent, withoutConfirmedCopies, withoutSettledCopies } from '../chat/unsentCopies';
+import {
+  isUnsent,
+  settlesOnlyNewest,
+  withoutConfirmedCopies,
+  withoutSettledCopies,
+} from '../chat/unsentCopies';
 
 export interface ChatState {
   conversations: Conversation[];
@@ -98,6 +104,25 @@ function withoutSettledNewest(
   return onlyNewest ? withoutNewest(grouped.messages, grouped.sections) : undefined;
 }
 
+/**
+ * The server's copy of the newest held message, an unsent copy, put in its place when it
+ * belongs there: undefined when it settles anything else or belongs elsewhere.
+ */
+function confirmedNewest(
+  conversation: Conversation,
+  items: readonly ChatMessage[],
+  action: AddMessages,
+  now: Date,
+): GroupedMessages | undefined {
+  const messages = conversation.messages ?? [];
+  const [server] = items;
+  if (items.length !== 1 || !settlesOnlyNewest(messages, server, action.replaceMessageWithId)) {
+    return undefined;
+  }
+  // Newer than every other held message once in place, it is no copy of one of them.
+  return replaceNewest(messages, conversation.sections ?? [], server, now);
+}
+
 /** Whether the held last message is readable and no older than any held message. */
 function lastMessageIsNewest(conversation: Conversation): boolean {
   const newest = conversation.messages?.[0];
@@ -115,6 +140,10 @@ function addedAtAnEnd(
 ): Conversation | undefined {
   const now = new Date();
   if (action.replace || !groupedToday(conversation, now)) return undefined;
+  const confirmed = confirmedNewest(conversation, items, action, now);
+  if (confirmed) {
+    return { ...conversation, ...confirmed, lastMessage: pickLastMessage(conversation, items) };
+  }
   const held = withoutSettledNewest(conversation, items, action);
   if (!held) return undefined;
   // A copy of a held message carries the held date, so messages newer than all held are new.
