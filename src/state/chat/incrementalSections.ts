@@ -6,6 +6,7 @@ import {
   sectionGapLimitMinutes,
   todayRange,
 } from './buildMessageSections';
+import { carryIndex } from './messageIndex';
 import { inheritUnsent } from './unsentCopies';
 
 const MINUTE = 60_000;
@@ -13,34 +14,6 @@ const MINUTE = 60_000;
 /** The local calendar day the sections were grouped on; another day groups them anew. */
 export function dayKey(now: Date): string {
   return `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
-}
-
-// Where each message stands in a list, counted from its oldest end, so that a list that
-// grows at its newest end or has one message changed keeps the same index. Lists made
-// another way get one of their own when first asked.
-const indexes = new WeakMap<readonly ChatMessage[], Map<number, number>>();
-
-function indexOf(messages: readonly ChatMessage[]): Map<number, number> {
-  let index = indexes.get(messages);
-  if (!index) {
-    index = new Map();
-    for (let at = 0; at < messages.length; at += 1) {
-      index.set(messages[at].id, messages.length - 1 - at);
-    }
-    indexes.set(messages, index);
-  }
-  return index;
-}
-
-/** Where the message of this id is held, or -1. */
-export function findMessage(messages: readonly ChatMessage[], id: number): number {
-  const fromOldest = indexOf(messages).get(id);
-  if (fromOldest !== undefined) {
-    const at = messages.length - 1 - fromOldest;
-    if (messages[at]?.id === id) return at;
-  }
-  // An index shared with another list may be out of step for this id: look it up.
-  return messages.findIndex((message) => message.id === id);
 }
 
 export interface GroupedMessages {
@@ -107,11 +80,7 @@ export function appendNewest(
   }
   const messages = items.concat(held);
   inheritUnsent(held, messages, items);
-  const index = indexes.get(held);
-  if (index) {
-    items.forEach((message, at) => index.set(message.id, messages.length - 1 - at));
-    indexes.set(messages, index);
-  }
+  carryIndex(held, messages, items);
   return { messages, sections: grouped };
 }
 
@@ -180,8 +149,7 @@ export function withoutNewest(
   if (!newest || !run || run.messages[run.messages.length - 1] !== newest) return undefined;
   const messages = held.slice(1);
   inheritUnsent(held, messages, [], [newest]);
-  const index = indexes.get(held);
-  if (index) indexes.set(messages, index);
+  carryIndex(held, messages);
   if (top.data.length === 1 && run.messages.length === 1) {
     return { messages, sections: sections.slice(1) };
   }
@@ -238,11 +206,7 @@ export function replaceNewest(
   const messages = held.slice();
   messages[0] = changed;
   inheritUnsent(held, messages, [changed], [newest]);
-  const index = indexes.get(held);
-  if (index) {
-    index.set(changed.id, messages.length - 1);
-    indexes.set(messages, index);
-  }
+  carryIndex(held, messages, [changed]);
   return { messages, sections: grouped };
 }
 
@@ -307,7 +271,6 @@ export function replaceMessage(
   const messages = held.slice();
   messages[at] = changed;
   inheritUnsent(held, messages, [changed], [before]);
-  const index = indexes.get(held);
-  if (index) indexes.set(messages, index);
+  carryIndex(held, messages);
   return { messages, sections: grouped };
 }

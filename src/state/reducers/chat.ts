@@ -11,12 +11,13 @@ import {
   appendNewest,
   appendOldest,
   dayKey,
-  findMessage,
   replaceMessage,
   replaceNewest,
   withoutNewest,
   type GroupedMessages,
 } from '../chat/incrementalSections';
+import { mergeConversations } from '../chat/mergeConversations';
+import { findMessage } from '../chat/messageIndex';
 import { sortConversations } from '../chat/sortConversations';
 import {
   isUnsent,
@@ -31,36 +32,7 @@ export interface ChatState {
 
 export const initialChatState: ChatState = Object.freeze({ conversations: [] });
 
-type AddConversations = Extract<ChatAction, { type: typeof chatActionTypes.ADD_CONVERSATIONS }>;
 type AddMessages = Extract<ChatAction, { type: typeof chatActionTypes.ADD_MESSAGES }>;
-
-function addConversations(held: Conversation[], action: AddConversations): Conversation[] {
-  const items = action.items ?? [];
-  if (action.replace) {
-    // A replace drops only the kind it replaces: groups, or direct conversations. What the
-    // slice added to a conversation that comes again (messages, sections, read marks) stays.
-    const kept = held.filter(
-      (conversation) => Boolean(conversation.group) !== Boolean(action.isGroups),
-    );
-    const replaced = new Map(
-      held
-        .filter((conversation) => Boolean(conversation.group) === Boolean(action.isGroups))
-        .map((conversation) => [conversation.id, conversation]),
-    );
-    const merged = items.map((item) => {
-      const before = replaced.get(item.id);
-      return before ? { ...before, ...item } : item;
-    });
-    return distinctObjectArray([...kept, ...merged], 'id');
-  }
-  const incoming = new Map<number, Conversation>();
-  for (const item of items) if (!incoming.has(item.id)) incoming.set(item.id, item);
-  const merged = held.map((conversation) => {
-    const item = incoming.get(conversation.id);
-    return item ? { ...conversation, ...item } : conversation;
-  });
-  return distinctObjectArray([...merged, ...items], 'id');
-}
 
 /** The conversation with its messages replaced by `messages`, regrouped. */
 function regrouped(conversation: Conversation, messages: ChatMessage[]): Conversation {
@@ -262,7 +234,7 @@ function reduceConversations(
 ): Conversation[] | undefined {
   switch (action.type) {
     case chatActionTypes.ADD_CONVERSATIONS:
-      return sortConversations(addConversations(held, action));
+      return sortConversations(mergeConversations(held, action));
     case chatActionTypes.ADD_MESSAGES:
       return addMessages(held, action);
     case chatActionTypes.UPDATE_MESSAGE:
