@@ -34,6 +34,17 @@ async function median(measure: () => Promise<number>): Promise<number> {
   return times[Math.floor(ROUNDS / 2)];
 }
 
+/** A fresh phone context with `storage` in place before the page's own scripts run. */
+async function openWith(browser: Browser, url: string, storage: Storage) {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(url);
+  return { context, page };
+}
+
 /**
  * Milliseconds on the page's clock from navigation until `ready` holds, in a fresh context
  * with `storage` in place. `ready` answers the page's time when it held.
@@ -45,12 +56,7 @@ function coldLoad(
   ready: (page: Page) => Promise<number>,
 ): Promise<number> {
   return median(async () => {
-    const context = await newPhoneContext(browser);
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, storage);
-    const page = await context.newPage();
-    await page.goto(url);
+    const { context, page } = await openWith(browser, url, storage);
     const elapsed = await ready(page);
     await context.close();
     return elapsed;
@@ -101,12 +107,7 @@ interface Timeline {
  * request from when it was asked to when its answer had arrived, and the first paint.
  */
 async function coldLoadTimeline(browser: Browser, url: string, storage: Storage) {
-  const context = await newPhoneContext(browser);
-  await context.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, storage);
-  const page = await context.newPage();
-  await page.goto(url);
+  const { context, page } = await openWith(browser, url, storage);
   const drawn = await firstPost(page);
   const timeline: Timeline = await page.evaluate((drawnAtMs) => {
     const paint = window.performance.getEntriesByName('first-contentful-paint')[0];

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 
 import { ApiClient } from '../api';
 import { setLanguageTags } from '../i18n';
@@ -32,7 +32,20 @@ import {
   withHostileServer,
   type HostileKind,
 } from '../testing/hostileDrawing';
-import { makeTestStore, testInstance } from '../testing/renderWithStore';
+import { makeTestStore, testInstance, type TestStore } from '../testing/renderWithStore';
+
+/** Takes the answer into the store as the app does, then draws the screen that reads it. */
+function heldThenDrawn<T>(
+  fetch: () => Promise<{ data: T[] | undefined }>,
+  hold: (items: T[]) => Parameters<TestStore['dispatch']>[0],
+  element: ReactElement,
+): HostileKind['take'] {
+  return async (store) => {
+    const { data } = await fetch();
+    store.dispatch(hold(data ?? []));
+    return element;
+  };
+}
 
 const server = withHostileServer();
 
@@ -124,11 +137,11 @@ const kinds: Record<string, HostileKind> = {
     beside: article(2, 'Well-formed article'),
     shown: 'Well-formed article',
     routes: ['ZelkorWebViewPage', 'Updates'],
-    take: async (store) => {
-      const { data } = await ApiClient.getUnreadNewsArticles();
-      store.dispatch(setUnreadNewsAction(data ?? []));
-      return <UnreadNewsBox />;
-    },
+    take: heldThenDrawn(
+      () => ApiClient.getUnreadNewsArticles(),
+      setUnreadNewsAction,
+      <UnreadNewsBox />,
+    ),
   },
   'latest news': {
     key: 'id',
@@ -137,11 +150,11 @@ const kinds: Record<string, HostileKind> = {
     beside: article(2, 'Well-formed article'),
     shown: 'Well-formed article',
     routes: ['ZelkorWebViewPage'],
-    take: async (store) => {
-      const { data } = await ApiClient.getNewsFeed(0, 10, true, true);
-      store.dispatch(setWidgetNewsArticlesAction(data ?? []));
-      return <LatestNewsStrip />;
-    },
+    take: heldThenDrawn(
+      () => ApiClient.getNewsFeed(0, 10, true, true),
+      setWidgetNewsArticlesAction,
+      <LatestNewsStrip />,
+    ),
   },
   updates: {
     key: 'id',
@@ -175,11 +188,11 @@ const kinds: Record<string, HostileKind> = {
     beside: { id: 2, type: 3, text: 'Well-formed tile', subText: 'Below', url: '/help' },
     shown: 'Well-formed tile',
     routes: ['ZelkorWebViewPage'],
-    take: async (store) => {
-      const { data } = await ApiClient.getActiveTeaserBoxes();
-      store.dispatch(setTeaserBoxesAction(data ?? []));
-      return <TeaserBoxCarousel />;
-    },
+    take: heldThenDrawn(
+      () => ApiClient.getActiveTeaserBoxes(),
+      setTeaserBoxesAction,
+      <TeaserBoxCarousel />,
+    ),
   },
   'widget tiles': {
     key: 'id',
@@ -188,11 +201,11 @@ const kinds: Record<string, HostileKind> = {
     beside: { id: 2, type: 1, text: 'Well-formed tile', targetUberId: 42 },
     shown: 'Well-formed tile',
     routes: ['ZelkorWebViewPage'],
-    take: async (store) => {
-      const { data } = await ApiClient.getActiveTeaserBoxes();
-      store.dispatch(setTeaserBoxesAction(data ?? []));
-      return <TeaserBoxCarousel />;
-    },
+    take: heldThenDrawn(
+      () => ApiClient.getActiveTeaserBoxes(),
+      setTeaserBoxesAction,
+      <TeaserBoxCarousel />,
+    ),
   },
   'search results': {
     key: 'id',
@@ -318,11 +331,7 @@ const kinds: Record<string, HostileKind> = {
     beside: { name: 'Well-formed entry', url: '/pages/2' },
     shown: 'Well-formed entry',
     routes: ['ZelkorWebViewPage'],
-    take: async (store) => {
-      const { data } = await ApiClient.getMenu();
-      store.dispatch(setMenuItemsAction(data ?? []));
-      return <MenuScreen />;
-    },
+    take: heldThenDrawn(() => ApiClient.getMenu(), setMenuItemsAction, <MenuScreen />),
   },
   favourites: {
     key: 'id',
@@ -331,11 +340,7 @@ const kinds: Record<string, HostileKind> = {
     beside: { id: 2, title: 'Well-formed favourite', url: '/f/2' },
     shown: 'Well-formed favourite',
     routes: ['ZelkorWebViewPage'],
-    take: async (store) => {
-      const { data } = await ApiClient.getFavorites();
-      store.dispatch(setFavoritesAction(data ?? []));
-      return <MenuScreen />;
-    },
+    take: heldThenDrawn(() => ApiClient.getFavorites(), setFavoritesAction, <MenuScreen />),
   },
   shortcuts: {
     route: /^\/api\/v1\/shortcuts/,
@@ -343,11 +348,7 @@ const kinds: Record<string, HostileKind> = {
     beside: { title: 'Well-formed shortcut', url: '/s/2' },
     shown: 'Well-formed shortcut',
     routes: ['ZelkorWebViewPage'],
-    take: async (store) => {
-      const { data } = await ApiClient.getShortcuts();
-      store.dispatch(setShortcutsAction(data ?? []));
-      return <MenuScreen />;
-    },
+    take: heldThenDrawn(() => ApiClient.getShortcuts(), setShortcutsAction, <MenuScreen />),
   },
   'operating information': {
     key: 'id',
@@ -356,11 +357,7 @@ const kinds: Record<string, HostileKind> = {
     beside: opinfo(2, 'Well-formed notice'),
     shown: 'Well-formed notice',
     routes: ['ZelkorWebViewPage'],
-    take: async (store) => {
-      const { data } = await ApiClient.getOperatingInfo();
-      store.dispatch(setOperatingInfoAction(data ?? []));
-      return <MenuScreen />;
-    },
+    take: heldThenDrawn(() => ApiClient.getOperatingInfo(), setOperatingInfoAction, <MenuScreen />),
   },
   'emergency messages': {
     key: 'id',
@@ -373,11 +370,11 @@ const kinds: Record<string, HostileKind> = {
     },
     beside: { id: 2, headline: 'Well-formed alarm', description: 'Stay' },
     shown: 'Well-formed alarm',
-    take: async (store) => {
-      const { data } = await ApiClient.getEmergencyMessages();
-      store.dispatch(setEmergencyMessagesAction(data ?? []));
-      return <EmergencyMessageCarousel />;
-    },
+    take: heldThenDrawn(
+      () => ApiClient.getEmergencyMessages(),
+      setEmergencyMessagesAction,
+      <EmergencyMessageCarousel />,
+    ),
   },
 };
 
